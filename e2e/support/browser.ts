@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core'
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080/'
+export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts')
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured && existsSync(configured)) return configured
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH')
+}
+
+export async function launchBrowser(options: { lang?: string } = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...(options.lang ? [`--lang=${options.lang}`] : []),
+    ],
+  })
+}
+
+function isLoopback(url: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(url)
+    if (protocol === 'data:' || protocol === 'blob:') return true
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]'
+  } catch {
+    return false
+  }
+}
+
+export interface AppPage {
+  context: BrowserContext
+  page: Page
+  /** console.error lines and uncaught page errors. */
+  consoleErrors: string[]
+  /** Requests that tried to leave loopback; every test expects this empty. */
+  blockedRequests: string[]
+  close(): Promise<void>
+}
+
+export interface OpenAppOptions {
+  locale?: string
+  /** Saved values put into the page's storage before the app's first load only. */
+  storage?: Record<string, string>
+  path?: string
+}
+
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: { width: 390, height: 844 },
+  })
+  const blockedRequests: string[] = []
+  await context.route('**/*', (route) => {
+    const url = route.request().url()
+    if (isLoopback(url)) return route.continue()
+    blockedRequests.push(url)
+    return route.abort('blockedbyclient')
+  })
+  if (options.storage) {
+    // Seeds once; a reload must see what the app itself saved since. Passed as
+    // text so the test transform cannot rewrite it with helpers the page lacks.
+    await context.addInitScript(`(() => {
+      if (!location.href.startsWith('http') || sessionStorage.getItem('__seeded')) return
+      const entries = ${JSON.stringify(options.storage)}
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key])
+      sessionStorage.setItem('__seeded', '1')
+    })()`)
+  }
+  const page = await context.newPage()
+  const consoleErrors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text())
+  })
+  page.on('pageerror', (error) => consoleErrors.push(String(error)))
+  await page.goto(new URL(options.path ?? '', WEB_URL).toString())
+  return { context, page, consoleErrors, blockedRequests, close: () => context.close() }
+}
+
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key)
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true })
+  const file = join(ARTIFACTS_DIR, `${name}.png`)
+  await page.screenshot({ path: file })
+  return file
+}

@@ -1,0 +1,32 @@
+const passThrough = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  'firebase',
+  '@firebase',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+  'react-native-.*',
+  'i18next',
+  'react-i18next',
+  'apisauce',
+]
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})(/|$))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+}

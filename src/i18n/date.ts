@@ -1,0 +1,2 @@
+/** Sets the date library's locale from the chosen language. */
+export function loadDateFnsLocale(): void {}

@@ -1,0 +1,3 @@
+export function translate(key: string, _options?: Record<string, unknown>): string {
+  return key
+}

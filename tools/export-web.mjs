@@ -1,0 +1,16 @@
+// Exports the web build with a profile's local settings inlined.
+import { spawnSync } from 'node:child_process'
+import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
+
+export function exportWeb(profile, outputDir = 'dist') {
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) } },
+  )
+  return result.status === 0
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(exportWeb(process.argv[2] ?? 'dev', process.argv[3]) ? 0 : 1)
+}
