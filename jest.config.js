@@ -12,9 +12,6 @@ const passThrough = [
   'firebase',
   '@firebase',
   'mobx',
-  'mobx-state-tree',
-  'mobx-react-lite',
-  'react-native-.*',
   'i18next',
   'react-i18next',
   'apisauce',
@@ -26,7 +23,8 @@ module.exports = {
   transform: {
     '\\.mjs$': 'babel-jest',
   },
-  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})(/|$))`],
+  // Prefixes: 'expo' also lets through expo-*, 'react-native' react-native-*.
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 }

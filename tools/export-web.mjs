@@ -5,7 +5,15 @@ import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 export function exportWeb(profile, outputDir = 'dist') {
   const result = spawnSync(
     process.execPath,
-    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
     { stdio: 'inherit', env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) } },
   )
   return result.status === 0

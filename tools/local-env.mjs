@@ -4,7 +4,14 @@
 
 export const PROFILES = {
   dev: { web: 8080, recipes: 8787, auth: 9099, authHub: 4400, authLogging: 4500, database: 9000 },
-  test: { web: 18080, recipes: 18787, auth: 19099, authHub: 14400, authLogging: 14500, database: 19000 },
+  test: {
+    web: 18080,
+    recipes: 18787,
+    auth: 19099,
+    authHub: 14400,
+    authLogging: 14500,
+    database: 19000,
+  },
 }
 
 export const FIREBASE_PROJECT_ID = 'demo-quorvel'

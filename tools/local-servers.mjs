@@ -104,5 +104,9 @@ export async function startLocalServers(profile, { only, quiet = true } = {}) {
     await stopAll()
     throw error
   }
-  return { ports, stop: stopAll, pids: started.map(({ name, child }) => ({ name, pid: child.pid })) }
+  return {
+    ports,
+    stop: stopAll,
+    pids: started.map(({ name, child }) => ({ name, pid: child.pid })),
+  }
 }

@@ -58,4 +58,5 @@ server.listen(port, host, () => {
   console.log(`web build on http://${host}:${port}/`)
 })
 
-for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => server.close(() => process.exit(0)))
+for (const signal of ['SIGTERM', 'SIGINT'])
+  process.on(signal, () => server.close(() => process.exit(0)))

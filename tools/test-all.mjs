@@ -23,7 +23,9 @@ function step(name, fn) {
   } catch (error) {
     console.error(error)
   }
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`)
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  )
   return ok
 }
 
@@ -44,7 +46,12 @@ function jest(name, configArgs) {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-jest-'))
   const out = join(dir, 'result.json')
   step(name, () =>
-    run(process.execPath, ['node_modules/jest/bin/jest.js', ...configArgs, '--json', `--outputFile=${out}`]),
+    run(process.execPath, [
+      'node_modules/jest/bin/jest.js',
+      ...configArgs,
+      '--json',
+      `--outputFile=${out}`,
+    ]),
   )
   try {
     const result = JSON.parse(readFileSync(out, 'utf8'))
@@ -52,7 +59,8 @@ function jest(name, configArgs) {
     failed += result.numFailedTests
     // A suite that fails to load has no failed test of its own: count it.
     const brokenSuites = result.testResults.filter(
-      (suite) => suite.status === 'failed' && suite.assertionResults.every((t) => t.status !== 'failed'),
+      (suite) =>
+        suite.status === 'failed' && suite.assertionResults.every((t) => t.status !== 'failed'),
     )
     failed += brokenSuites.length
     if (result.numFailedTests || brokenSuites.length) failures.push(name)
@@ -89,7 +97,11 @@ if (!skip('e2e')) {
 if (!skip('native')) {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-android-'))
   check('android bundle', () =>
-    run(process.execPath, [expo, 'export', '--platform', 'android', '--output-dir', dir], OFFLINE_ENV),
+    run(
+      process.execPath,
+      [expo, 'export', '--platform', 'android', '--output-dir', dir],
+      OFFLINE_ENV,
+    ),
   )
   rmSync(dir, { recursive: true, force: true })
 }

@@ -10,7 +10,11 @@ import {
   isUnionType,
 } from 'mobx-state-tree'
 
-type WithSubTypes = IAnyType & { getSubTypes(): IAnyType | IAnyType[] | null | unknown }
+type WithSubTypes = IAnyType & {
+  getSubTypes(): IAnyType | IAnyType[] | null | unknown
+  // Arrays and maps answer getSubTypes() with null; their element type sits here.
+  _subType?: IAnyType
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -55,19 +59,21 @@ export function sanitizeSnapshot(type: IAnyType, value: unknown): unknown {
     return fits(result) ? result : undefined
   }
 
+  const elementType = (type as WithSubTypes)._subType
+
   if (isArrayType(type)) {
-    if (!Array.isArray(value) || !sub || Array.isArray(sub)) return undefined
+    if (!Array.isArray(value) || !elementType) return undefined
     const entries = (value as unknown[])
-      .map((entry) => sanitizeSnapshot(sub as IAnyType, entry))
+      .map((entry) => sanitizeSnapshot(elementType, entry))
       .filter((entry) => entry !== undefined)
     return fits(entries) ? entries : undefined
   }
 
   if (isMapType(type)) {
-    if (!isPlainRecord(value) || !sub || Array.isArray(sub)) return undefined
+    if (!isPlainRecord(value) || !elementType) return undefined
     const result: Record<string, unknown> = {}
     for (const [key, entry] of Object.entries(value)) {
-      const fitted = sanitizeSnapshot(sub as IAnyType, entry)
+      const fitted = sanitizeSnapshot(elementType, entry)
       if (fitted !== undefined) result[key] = fitted
     }
     return fits(result) ? result : undefined

@@ -27,11 +27,11 @@ export function loadString(key: string): Promise<string | null> {
 }
 
 export function saveString(key: string, value: string): Promise<void> {
-  return enqueue(key, () => AsyncStorage.setItem(key, value))
+  return enqueue(key, () => AsyncStorage.setItem(key, value)).then(() => undefined)
 }
 
 export function remove(key: string): Promise<void> {
-  return enqueue(key, () => AsyncStorage.removeItem(key))
+  return enqueue(key, () => AsyncStorage.removeItem(key)).then(() => undefined)
 }
 
 /**
