@@ -6,6 +6,7 @@ import {
   SpaceGrotesk_700Bold as spaceGroteskBold,
 } from '@expo-google-fonts/space-grotesk'
 
+/** Loaded by the start gate; each key is the family name it registers. */
 export const customFontsToLoad = {
   spaceGroteskLight,
   spaceGroteskRegular,
@@ -13,3 +14,55 @@ export const customFontsToLoad = {
   spaceGroteskSemiBold,
   spaceGroteskBold,
 }
+
+const fonts = {
+  spaceGrotesk: {
+    // Must match the keys of customFontsToLoad, or primary text shows in a fallback face.
+    light: 'spaceGroteskLight',
+    normal: 'spaceGroteskRegular',
+    medium: 'spaceGroteskMedium',
+    semiBold: 'spaceGroteskSemiBold',
+    bold: 'spaceGroteskBold',
+  },
+  helveticaNeue: {
+    thin: 'HelveticaNeue-Thin',
+    light: 'HelveticaNeue-Light',
+    normal: 'Helvetica Neue',
+    medium: 'HelveticaNeue-Medium',
+  },
+  courier: {
+    normal: 'Courier',
+  },
+  sansSerif: {
+    thin: 'sans-serif-thin',
+    light: 'sans-serif-light',
+    normal: 'sans-serif',
+    medium: 'sans-serif-medium',
+  },
+  monospace: {
+    normal: 'monospace',
+  },
+} as const
+
+export const typography = {
+  fonts,
+  /** The kit's text, buttons and fields. */
+  primary: fonts.spaceGrotesk,
+  secondary: fonts.sansSerif,
+  code: fonts.monospace,
+} as const
+
+export type Typography = typeof typography
+
+/**
+ * Family names some screens' styles use that the app does not ship or load.
+ * Kept here so they are spelled once; the toolkit falls back to its default
+ * face for them.
+ */
+export const unloadedFontFamilies = {
+  interRegular: 'interRegular',
+  interMedium: 'interMedium',
+  interSemiBold: 'interSemiBold',
+  interBold: 'interBold',
+  avenirHeavy: 'Avenir-Heavy',
+} as const
