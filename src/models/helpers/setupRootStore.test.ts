@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree'
 import { KeyValueStorage } from '../../services/storage'
 import { RootStoreModel, RootStoreSnapshot } from '../RootStore'
 import {
@@ -43,14 +44,14 @@ describe('setupRootStore restore', () => {
     {
       name: 'nothing saved gives every default',
       saved: undefined,
-      check: (s) => expect(s).toEqual(RootStoreModel.create({}).toJSON()),
+      check: (s) => expect(s).toEqual(getSnapshot(RootStoreModel.create({}))),
     },
     {
       name: 'a missing member starts at its defaults, the others are restored',
       saved: JSON.stringify({ episodeStore: { favoritesOnly: true } }),
       check: (s) => {
         expect(s.episodeStore.favoritesOnly).toBe(true)
-        expect(s.chatbotStore).toEqual(RootStoreModel.create({}).chatbotStore.toJSON())
+        expect(s.chatbotStore).toEqual(getSnapshot(RootStoreModel.create({}).chatbotStore))
       },
     },
     {
@@ -85,7 +86,7 @@ describe('setupRootStore restore', () => {
     {
       name: 'a saved value that is not a record gives the defaults',
       saved: JSON.stringify([1, 2, 3]),
-      check: (s) => expect(s).toEqual(RootStoreModel.create({}).toJSON()),
+      check: (s) => expect(s).toEqual(getSnapshot(RootStoreModel.create({}))),
     },
   ]
 
@@ -95,7 +96,7 @@ describe('setupRootStore restore', () => {
     )
     const root = RootStoreModel.create({})
     const { unsubscribe } = await setupRootStore(root, storage)
-    check(root.toJSON())
+    check(getSnapshot(root))
     unsubscribe()
   })
 
@@ -118,7 +119,7 @@ describe('setupRootStore restore', () => {
     const root = RootStoreModel.create({})
     const result = await setupRootStore(root, storage)
     expect(result.restoredState).toBeUndefined()
-    expect(root.toJSON()).toEqual(RootStoreModel.create({}).toJSON())
+    expect(getSnapshot(root)).toEqual(getSnapshot(RootStoreModel.create({})))
     result.unsubscribe()
   })
 
@@ -135,7 +136,7 @@ describe('setupRootStore restore', () => {
       restored,
       memoryStorage({ [ROOT_STATE_STORAGE_KEY]: first.data.get(ROOT_STATE_STORAGE_KEY)! }).storage,
     )
-    expect(restored.toJSON()).toEqual(root.toJSON())
+    expect(getSnapshot(restored)).toEqual(getSnapshot(root))
     again.unsubscribe()
   })
 })
