@@ -1,3 +1,5 @@
 export * from './i18n'
 export * from './translate'
 export * from './date'
+export * from './locale'
+export type { PartialTranslations, Translations, TxKeyPath, TxOptions } from './types'

@@ -1,8 +1,21 @@
 import { renderHook, act } from '@testing-library/react-native'
-import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native'
+import {
+  DarkTheme,
+  DefaultTheme,
+  ThemeProvider as NavigationThemeProvider,
+} from '@react-navigation/native'
 import * as SystemUI from 'expo-system-ui'
 import type { ReactNode } from 'react'
-import { $styles, colors, darkTheme, lightTheme, ThemeContext, type Theme, useAppTheme, useThemeProvider } from '.'
+import {
+  $styles,
+  colors,
+  darkTheme,
+  lightTheme,
+  ThemeContext,
+  type Theme,
+  useAppTheme,
+  useThemeProvider,
+} from '.'
 
 let mockDeviceScheme: 'light' | 'dark' | 'unspecified' | null = null
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -66,7 +79,9 @@ function wrapperFor(scheme: 'light' | 'dark' | undefined, navTheme = DefaultThem
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <NavigationThemeProvider value={navTheme}>
-        <ThemeContext.Provider value={{ themeScheme: scheme, setThemeContextOverride: () => undefined }}>
+        <ThemeContext.Provider
+          value={{ themeScheme: scheme, setThemeContextOverride: () => undefined }}
+        >
           {children}
         </ThemeContext.Provider>
       </NavigationThemeProvider>
@@ -80,12 +95,15 @@ describe('useAppTheme', () => {
     ['dark', DefaultTheme, 'dark', '#F4F2F1'],
     [undefined, DarkTheme, 'dark', '#F4F2F1'],
     [undefined, DefaultTheme, 'light', '#191015'],
-  ] as const)('scheme %s (navigation theme %#) gives its theme record', (scheme, navTheme, expected, text) => {
-    const { result } = renderHook(() => useAppTheme(), { wrapper: wrapperFor(scheme, navTheme) })
-    expect(result.current.themeContext).toBe(expected)
-    expect(result.current.theme.colors.text).toBe(text)
-    expect(result.current.navTheme).toBe(navTheme)
-  })
+  ] as const)(
+    'scheme %s (navigation theme %#) gives its theme record',
+    (scheme, navTheme, expected, text) => {
+      const { result } = renderHook(() => useAppTheme(), { wrapper: wrapperFor(scheme, navTheme) })
+      expect(result.current.themeContext).toBe(expected)
+      expect(result.current.theme.colors.text).toBe(text)
+      expect(result.current.navTheme).toBe(navTheme)
+    },
+  )
 
   it('reports a missing provider instead of changing anything', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)

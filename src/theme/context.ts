@@ -7,7 +7,14 @@ import {
   ThemeContext as NavigationThemeContext,
   type Theme as NavigationTheme,
 } from '@react-navigation/native'
-import { darkTheme, lightTheme, type Theme, type ThemeScheme, type ThemedStyle, type ThemedStyleArray } from './theme'
+import {
+  darkTheme,
+  lightTheme,
+  type Theme,
+  type ThemeScheme,
+  type ThemedStyle,
+  type ThemedStyleArray,
+} from './theme'
 import type { StyleProp } from 'react-native'
 
 export interface ThemeContextValue {

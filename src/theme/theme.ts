@@ -22,12 +22,17 @@ export interface Theme {
 }
 
 export const lightTheme: Theme = { colors, spacing, typography, timing, isDark: false }
-export const darkTheme: Theme = { colors: colorsDark, spacing: spacingDark, typography, timing, isDark: true }
+export const darkTheme: Theme = {
+  colors: colorsDark,
+  spacing: spacingDark,
+  typography,
+  timing,
+  isDark: true,
+}
 
 /** A style, a function of the theme giving one, or lists of these nested up to three deep. */
 export type ThemedStyle<T> = (theme: Theme) => T
 type ThemedEntry<T> = ThemedStyle<T> | StyleProp<T>
 export type ThemedStyleArray<T> = (
-  | ThemedEntry<T>
-  | (ThemedEntry<T> | (ThemedEntry<T> | ThemedEntry<T>[])[])[]
+  ThemedEntry<T> | (ThemedEntry<T> | (ThemedEntry<T> | ThemedEntry<T>[])[])[]
 )[]

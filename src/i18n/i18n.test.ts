@@ -1,0 +1,196 @@
+import type { Locale } from 'expo-localization'
+
+type DeviceLocale = Pick<Locale, 'languageTag' | 'textDirection'>
+
+let mockLocales: DeviceLocale[] = []
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }))
+
+const ltr = (languageTag: string): DeviceLocale => ({ languageTag, textDirection: 'ltr' })
+const rtl = (languageTag: string): DeviceLocale => ({ languageTag, textDirection: 'rtl' })
+
+type I18nModule = typeof import('.')
+
+/** A fresh engine as the app would load it with these device locales. */
+function load(locales: DeviceLocale[]) {
+  mockLocales = locales
+  let loaded!: { i18n: I18nModule; allowRTL: jest.SpyInstance }
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { I18nManager } = require('react-native')
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined)
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = { i18n: require('.'), allowRTL }
+  })
+  return loaded
+}
+
+async function start(locales: DeviceLocale[]) {
+  const loaded = load(locales)
+  await loaded.i18n.initI18n()
+  loaded.i18n.loadDateFnsLocale()
+  return loaded
+}
+
+const MARCH_5 = '2024-03-05T10:00:00'
+
+describe('locale choice', () => {
+  it.each([
+    // name, device locales, language, rtl, a text the tables translate, one they lack, date
+    [
+      'fr-CA then en-US',
+      [ltr('fr-CA'), ltr('en-US')],
+      'fr-CA',
+      false,
+      'Annuler',
+      'Sign In',
+      'mars 05, 2024',
+    ],
+    [
+      'he-IL then ar-EG',
+      [rtl('he-IL'), rtl('ar-EG')],
+      'ar-EG',
+      true,
+      'إلغاء',
+      'Sign In',
+      undefined,
+    ],
+    [
+      'en-US then ar-EG',
+      [ltr('en-US'), rtl('ar-EG')],
+      'en-US',
+      false,
+      'Cancel',
+      'Sign In',
+      'Mar 05, 2024',
+    ],
+    ['pt-BR alone', [ltr('pt-BR')], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
+    [
+      'pt-BR then de-AT',
+      [ltr('pt-BR'), ltr('de-AT')],
+      'de-AT',
+      false,
+      'Abbrechen',
+      'Sign In',
+      'Mar 05, 2024',
+    ],
+    ['de-DE', [ltr('de-DE')], 'de-DE', false, 'Abbrechen', 'Sign In', 'Mar 05, 2024'],
+    [
+      'he-IL then en-GB',
+      [rtl('he-IL'), ltr('en-GB')],
+      'en-GB',
+      false,
+      'Cancel',
+      'Sign In',
+      'Mar 05, 2024',
+    ],
+    ['zh-CN alone', [ltr('zh-CN')], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
+    ['no locales', [], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
+    [
+      'upper-case tags',
+      [ltr('FR-FR'), ltr('EN-US')],
+      'en-US',
+      false,
+      'Cancel',
+      'Sign In',
+      'Mar 05, 2024',
+    ],
+    ['a bare code', [ltr('ko')], 'ko', false, '취소', 'Sign In', undefined],
+  ])('%s', async (_name, locales, language, isRTL, cancel, signIn, date) => {
+    const { i18n, allowRTL } = await start(locales)
+    expect(i18n.engineLanguage).toBe(language)
+    expect(i18n.isRTL).toBe(isRTL)
+    expect(allowRTL).toHaveBeenCalledTimes(1)
+    expect(allowRTL).toHaveBeenCalledWith(isRTL)
+    expect(i18n.translate('common:cancel')).toBe(cancel)
+    expect(i18n.translate('loginScreen:signIn')).toBe(signIn)
+    if (date) expect(i18n.formatDate(MARCH_5)).toBe(date)
+  })
+
+  it.each([
+    ['en-US', true],
+    ['nl', true],
+    ['pt-BR', false],
+    ['EN-US', false],
+    ['', false],
+  ])('systemTagMatchesSupportedTags(%j) is %s', (tag, expected) => {
+    const { i18n } = load([])
+    expect(i18n.systemTagMatchesSupportedTags(tag)).toBe(expected)
+  })
+
+  it('registers the ten tables in order', () => {
+    const { i18n } = load([])
+    expect(Object.keys(i18n.resources)).toEqual([
+      'en',
+      'ar',
+      'ko',
+      'es',
+      'fr',
+      'ja',
+      'hi',
+      'de',
+      'it',
+      'nl',
+    ])
+  })
+})
+
+describe('translate', () => {
+  it('gives keys back until the engine has started, texts after', async () => {
+    const { i18n } = load([ltr('en-US')])
+    const key = 'mealPlannerScreen:mealSearch.addToMealType'
+    expect(i18n.translate(key, { meal: 'Lunch' })).toBe(key)
+    await i18n.initI18n()
+    expect(i18n.translate(key, { meal: 'Lunch' })).toBe('Add to Meal: Lunch')
+  })
+
+  it.each([
+    [
+      'mealPlannerScreen:mealSearch.addToMealType',
+      { meal: '<b>Tom & Jerry</b>' },
+      'Add to Meal: <b>Tom & Jerry</b>',
+    ],
+    ['recipeDetailScreen:servingsPerRecipe', { servings: 4 }, 'Servings Per Recipe: 4'],
+    ['dashboardScreen:featuredText', undefined, '⭐ Featured'],
+    ['categoriesListScreen:title', undefined, 'Categories'],
+    ['dashboardScreen:navigation.categories', undefined, 'Categories'],
+  ])('%s', async (key, options, expected) => {
+    const { i18n } = await start([ltr('en-US')])
+    expect(i18n.translate(key as Parameters<typeof i18n.translate>[0], options)).toBe(expected)
+  })
+
+  it.each([
+    ['a bare word', 'Hello world'],
+    ['a bare sentence with a colon', 'Note: keep this'],
+  ])('gives back %s unchanged', async (_name, key) => {
+    const { i18n } = await start([ltr('fr-FR')])
+    expect(i18n.translate(key as Parameters<typeof i18n.translate>[0])).toBe(key)
+  })
+
+  it('starts only once when asked twice', async () => {
+    const { i18n } = load([])
+    const [first, second] = await Promise.all([i18n.initI18n(), i18n.initI18n()])
+    expect(first).toBe(second)
+  })
+})
+
+describe('formatDate', () => {
+  it('uses the default locale before the date locale is loaded and overrides a passed locale', async () => {
+    const { i18n } = load([ltr('fr-FR')])
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ja } = require('date-fns/locale/ja')
+    expect(i18n.formatDate(MARCH_5, undefined, { locale: ja })).toBe('Mar 05, 2024')
+    await i18n.initI18n()
+    i18n.loadDateFnsLocale()
+    expect(i18n.formatDate(MARCH_5, 'MMMM yyyy', { locale: ja })).toBe('mars 2024')
+  })
+
+  it('formats the day key with its pattern', async () => {
+    const { i18n } = await start([ltr('en-US')])
+    expect(i18n.formatDate('2024-03-05', 'yyyy/MM/dd')).toBe('2024/03/05')
+  })
+
+  it('lets the date library reject a text that is no date', async () => {
+    const { i18n } = await start([ltr('en-US')])
+    expect(() => i18n.formatDate('not a date')).toThrow(RangeError)
+  })
+})

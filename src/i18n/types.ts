@@ -1,0 +1,20 @@
+import type en from './en'
+
+export type Translations = typeof en
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] }
+
+/** A table that may still lack texts; the engine fills the gaps from English. */
+export type PartialTranslations = DeepPartial<Translations>
+
+type PathOf<T> = {
+  [K in keyof T & string]: T[K] extends object ? `${K}.${PathOf<T[K]>}` : K
+}[keyof T & string]
+
+/** Every key of the English table: the namespace, a colon and the dotted path. */
+export type TxKeyPath = {
+  [NS in keyof Translations & string]: `${NS}:${PathOf<Translations[NS]>}`
+}[keyof Translations & string]
+
+/** Interpolation values for a text's placeholders, by name. */
+export type TxOptions = Record<string, unknown>
