@@ -1,0 +1,54 @@
+import en from './en'
+import { resources } from './i18n'
+
+type Tree = { [name: string]: string | Tree }
+
+/** Every text of a table as [path, text], in the table's order. */
+function leaves(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [[prefix + name, value]] : leaves(value, `${prefix}${name}.`),
+  ) as [string, string][]
+}
+
+const placeholders = (text: string) => text.match(/\{\{[^}]*\}\}/g) ?? []
+
+const englishLeaves = leaves(en as Tree)
+const englishPaths = englishLeaves.map(([path]) => path)
+const englishText = new Map(englishLeaves)
+
+describe('the English key tree', () => {
+  it('has placeholders in exactly the two texts that take one', () => {
+    const withPlaceholders = englishLeaves
+      .filter(([, text]) => placeholders(text).length > 0)
+      .map(([path, text]) => [path, placeholders(text)])
+    expect(withPlaceholders).toEqual([
+      ['mealPlannerScreen.mealSearch.addToMealType', ['{{meal}}']],
+      ['recipeDetailScreen.servingsPerRecipe', ['{{servings}}']],
+    ])
+  })
+})
+
+describe.each(Object.entries(resources))('table %s', (_code, table) => {
+  const tableLeaves = leaves(table as Tree)
+
+  it('holds only English paths, in the English order', () => {
+    const paths = tableLeaves.map(([path]) => path)
+    expect(paths).toEqual(englishPaths.filter((path) => paths.includes(path)))
+  })
+
+  it('has no empty, padded or multi-line text', () => {
+    const bad = tableLeaves.filter(
+      ([, text]) =>
+        typeof text !== 'string' || text.trim() !== text || text === '' || /[\r\n]/.test(text),
+    )
+    expect(bad).toEqual([])
+  })
+
+  it('keeps the English placeholders and adds none', () => {
+    const mismatched = tableLeaves.filter(
+      ([path, text]) =>
+        placeholders(text).join() !== placeholders(englishText.get(path) ?? '').join(),
+    )
+    expect(mismatched).toEqual([])
+  })
+})
