@@ -1,0 +1,234 @@
+import { ApiResponse, ApisauceInstance, create } from 'apisauce'
+
+import { AppConfig } from '../../app/config'
+
+import type {
+  ApiConfig,
+  HomeFeed,
+  MealPlan,
+  MealPlanRequest,
+  ProductPage,
+  QueryRecord,
+  RecipeCategory,
+  RecipeDetail,
+  RecipePage,
+  RequestOptions,
+  RestaurantMenu,
+  RestaurantPage,
+  ShopCategoryList,
+  ShopProduct,
+} from './api.types'
+import { ApiResult, getGeneralApiProblem } from './apiProblem'
+import { toNumber } from './numbers'
+
+export const DEFAULT_API_CONFIG: ApiConfig = {
+  url: AppConfig.API_URL,
+  timeout: 10000,
+}
+
+type Id = number | string
+
+/** A text or number as one path segment or query value. */
+function enc(value: unknown): string {
+  return encodeURIComponent(String(value))
+}
+
+function ids(list: readonly Id[]): string {
+  return list.map(enc).join(',')
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value)
+}
+
+/** The query of the text and meal searches, without the leading "?". */
+function searchQuery(
+  search: string,
+  page: number,
+  carbs: [number, number] | null,
+  categories: readonly Id[],
+): string {
+  const parts: string[] = []
+  const text = asText(search)
+  if (text !== '') parts.push(`search=${enc(text)}`)
+  if ((page ?? 0) !== 0) parts.push(`page=${enc(page)}`)
+  if (carbs) parts.push(`carbs=${enc(carbs[0])},${enc(carbs[1])}`)
+  if (categories.length > 0) parts.push(`categories=${ids(categories)}`)
+  return parts.join('&')
+}
+
+function withQuery(path: string, query: QueryRecord | undefined): string {
+  const parts = Object.entries(query ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${enc(key)}=${enc(value)}`)
+  return parts.length > 0 ? `${path}?${parts.join('&')}` : path
+}
+
+interface Logging {
+  /** Write the response when it failed. */
+  failed?: boolean
+  /** Write every response, after this word when it is a text. */
+  every?: boolean | string
+}
+
+/** The client of the recipe service. Holds no state between requests. */
+export class Api {
+  apisauce: ApisauceInstance
+  config: ApiConfig
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config
+    this.apisauce = create({
+      baseURL: this.config.url,
+      timeout: this.config.timeout,
+      headers: { Accept: 'application/json' },
+    })
+    // Only Accept goes out on every request; a JSON body still gets its own Content-Type.
+    this.apisauce.deleteHeader('Content-Type')
+  }
+
+  private async send<T>(
+    method: 'get' | 'post',
+    path: string,
+    options: RequestOptions | undefined,
+    logging: Logging = {},
+    body?: unknown,
+  ): Promise<ApiResult<T>> {
+    const config = options?.signal ? { signal: options.signal } : {}
+    const response: ApiResponse<T> =
+      method === 'post'
+        ? await this.apisauce.post<T>(path, body, config)
+        : await this.apisauce.get<T>(path, {}, config)
+    if (typeof logging.every === 'string') console.log(logging.every, response)
+    else if (logging.every) console.log(response)
+    if (!response.ok) {
+      if (logging.failed) console.log(response)
+      return getGeneralApiProblem(response) ?? undefined
+    }
+    return response.data as ApiResult<T>
+  }
+
+  getHome(options?: RequestOptions) {
+    return this.send<HomeFeed>('get', 'recipes/homescreen', options)
+  }
+
+  getSingleRecipe(id: Id, options?: RequestOptions) {
+    return this.send<RecipeDetail>('get', `recipe/${enc(id)}`, options, { failed: true })
+  }
+
+  browseRecipes(page = 0, categories: readonly Id[] = [], options?: RequestOptions) {
+    let path = 'recipes/search/'
+    if ((page ?? 0) !== 0) path += `?page=${enc(page)}`
+    if (categories.length > 0)
+      path += `${path.includes('?') ? '&' : '?'}categories=${ids(categories)}`
+    return this.send<RecipePage>('get', path, options, { failed: true })
+  }
+
+  getCategory(categoryId: Id, page = 0, options?: RequestOptions) {
+    let path = `recipes/search/?categories=${enc(categoryId)}`
+    if ((page ?? 0) !== 0) path += `&page=${enc(page)}`
+    return this.send<RecipePage>('get', path, options, { failed: true, every: 'response' })
+  }
+
+  searchRecipes(
+    search: string,
+    page: number,
+    minCarbs: number,
+    maxCarbs: number,
+    categories: readonly Id[] = [],
+    options?: RequestOptions,
+  ) {
+    const query = searchQuery(search, page, [minCarbs, maxCarbs], categories)
+    return this.send<RecipePage>('get', `recipes/search/?${query}`, options, { failed: true })
+  }
+
+  mealSearch(
+    search: string,
+    page: number,
+    minCarbs: number,
+    maxCarbs: number,
+    categories: readonly Id[] = [],
+    options?: RequestOptions,
+  ) {
+    const defaultRange = minCarbs === 1 && maxCarbs === 25
+    const query = searchQuery(search, page, defaultRange ? null : [minCarbs, maxCarbs], categories)
+    return this.send<RecipePage>('get', `recipes/mealsearch/?${query}`, options, { failed: true })
+  }
+
+  getCategoryList(options?: RequestOptions) {
+    return this.send<RecipeCategory[]>('get', 'recipes/categories', options)
+  }
+
+  searchRestaurants(text: string, options?: RequestOptions) {
+    const raw = asText(text)
+    const path = raw === '' ? 'restaurants' : `restaurants/search/${enc(raw.trim())}`
+    return this.send<RestaurantPage>('get', path, options)
+  }
+
+  browseRestaurants(page: number, options?: RequestOptions) {
+    return this.send<RestaurantPage>('get', `restaurants?page=${enc(page)}`, options)
+  }
+
+  searchRestaurantsWithPage(text: string, page: number, options?: RequestOptions) {
+    const raw = asText(text)
+    const path =
+      raw === ''
+        ? `restaurants?page=${enc(page)}`
+        : `restaurants/search/${enc(raw.trim())}?page=${enc(page)}`
+    return this.send<RestaurantPage>('get', path, options)
+  }
+
+  async getRestaurantBySlug(slug: string, options?: RequestOptions) {
+    try {
+      return await this.send<RestaurantMenu>('get', `restaurant/${enc(slug)}`, options)
+    } catch (error) {
+      console.error(error)
+      return undefined
+    }
+  }
+
+  getCategories(options?: RequestOptions) {
+    return this.send<ShopCategoryList>('get', 'shop/categories', options)
+  }
+
+  getCategoryById(id: Id, options?: RequestOptions) {
+    return this.send<Record<string, unknown>>('get', `shop/categories/${enc(id)}`, options)
+  }
+
+  listProducts(query: QueryRecord, options?: RequestOptions) {
+    return this.send<ProductPage>('get', withQuery('shop/products', query), options)
+  }
+
+  listProductsByCategory(categoryName: string, query: QueryRecord = {}, options?: RequestOptions) {
+    const path = withQuery(`shop/categories/${enc(categoryName)}/products`, query)
+    return this.send<ProductPage>('get', path, options, { failed: true })
+  }
+
+  getProduct(itemKey: string, options?: RequestOptions) {
+    console.log(itemKey)
+    return this.send<ShopProduct>('get', `shop/product/${enc(itemKey)}`, options, { failed: true })
+  }
+
+  getFeaturedProducts(options?: RequestOptions) {
+    return this.send<ShopProduct[]>('get', 'shop/products/favorites', options, { failed: true })
+  }
+
+  getMealPlan(
+    calories: unknown,
+    carbs: unknown,
+    protein: unknown,
+    fat: unknown,
+    options?: RequestOptions,
+  ) {
+    const body: MealPlanRequest = {
+      maxCalories: toNumber(calories),
+      maxCarbs: toNumber(carbs),
+      maxProtein: toNumber(protein),
+      maxFat: toNumber(fat),
+    }
+    return this.send<MealPlan>('post', 'recipes/get-meal-plan', options, { every: true }, body)
+  }
+}
+
+/** The one client every caller uses. */
+export const api = new Api(DEFAULT_API_CONFIG)

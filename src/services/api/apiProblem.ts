@@ -1,0 +1,99 @@
+import type { ApiResponse } from 'apisauce'
+
+export type ApiProblemKind =
+  | 'cannot-connect'
+  | 'timeout'
+  | 'server'
+  | 'unknown'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected'
+
+/** A failed request. `temporary` is set only where trying again may help. */
+export interface ApiProblem {
+  kind: ApiProblemKind
+  temporary?: true
+}
+
+const KINDS: readonly string[] = [
+  'cannot-connect',
+  'timeout',
+  'server',
+  'unknown',
+  'unauthorized',
+  'forbidden',
+  'not-found',
+  'rejected',
+]
+
+/**
+ * The problem of a failed response, or null for a cancelled request or a
+ * failure the table does not know.
+ */
+export function getGeneralApiProblem(
+  response: Pick<ApiResponse<unknown>, 'problem' | 'status'>,
+): ApiProblem | null {
+  switch (response.problem) {
+    case 'CONNECTION_ERROR':
+    case 'NETWORK_ERROR':
+      return { kind: 'cannot-connect', temporary: true }
+    case 'TIMEOUT_ERROR':
+      return { kind: 'timeout', temporary: true }
+    case 'SERVER_ERROR':
+      return { kind: 'server' }
+    case 'UNKNOWN_ERROR':
+      return { kind: 'unknown', temporary: true }
+    case 'CLIENT_ERROR':
+      switch (response.status) {
+        case 401:
+          return { kind: 'unauthorized' }
+        case 403:
+          return { kind: 'forbidden' }
+        case 404:
+          return { kind: 'not-found' }
+        default:
+          return { kind: 'rejected' }
+      }
+    default:
+      return null
+  }
+}
+
+/**
+ * What an operation yields: the success body as it came (which nothing has
+ * checked, so it may be null, a text or a list), a problem, or nothing.
+ */
+export type ApiResult<T> = T | null | boolean | number | string | unknown[] | ApiProblem | undefined
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function isApiProblem(value: unknown): value is ApiProblem {
+  return isObject(value) && typeof value.kind === 'string' && KINDS.includes(value.kind)
+}
+
+/**
+ * The reply as a record, or undefined for a problem, nothing, or a body that is
+ * no JSON object (null, a text, a number, a list).
+ */
+export function asRecord<T extends object>(result: ApiResult<T>): T | undefined {
+  if (!isObject(result) || isApiProblem(result)) return undefined
+  return result as T
+}
+
+/** The reply as a list, or undefined when it is anything else. */
+export function asList<T>(result: ApiResult<T[]>): T[] | undefined {
+  return Array.isArray(result) ? (result as T[]) : undefined
+}
+
+/**
+ * The records of a member that should be a list of records: [] when it is no
+ * list, and without the elements that are no objects, so a reader can use
+ * `item.name` on each.
+ */
+export function recordList<T extends object>(value: T[] | null | undefined | unknown): T[] {
+  if (!Array.isArray(value)) return []
+  return value.filter(isObject) as T[]
+}

@@ -1,0 +1,13 @@
+export { Api, api, DEFAULT_API_CONFIG } from './api'
+export * from './api.types'
+export {
+  asList,
+  asRecord,
+  getGeneralApiProblem,
+  isApiProblem,
+  recordList,
+  type ApiProblem,
+  type ApiProblemKind,
+  type ApiResult,
+} from './apiProblem'
+export { formatFixed, sameId, toInteger, toNumber, toNumberOr } from './numbers'
