@@ -1,7 +1,173 @@
-import { Instance, SnapshotOut, types } from 'mobx-state-tree'
+import { cast, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
+import { AppConfig } from '../app/config'
+import { toValidDate } from './helpers/dayKey'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
-export const ChatbotModel = types.model('Chatbot').props({}).actions(withSetPropAction)
+export const INITIAL_MESSAGE_ID = 'initial-message'
+export const INITIAL_MESSAGE_TEXT =
+  "Hello! I'm your friendly keto companion. How can I help you today? 😀"
+export const USER_ID = 1
+export const BOT_USER_ID = 2
+
+/** Taken once while the code loads: when a chat that was never saved began. */
+const codeLoadedAt = new Date()
+
+export const UserModel = types.model('User').props({
+  _id: types.union(types.finite, types.string),
+  avatar: types.maybeNull(types.string),
+})
+
+export const MessageModel = types.model('Message').props({
+  _id: types.string,
+  text: types.string,
+  createdAt: types.Date,
+  user: UserModel,
+  /** Recipe cards of an assistant's reply, kept exactly as handed over. */
+  recipes: types.array(types.frozen()),
+})
+
+export interface Message extends Instance<typeof MessageModel> {}
+export interface MessageSnapshotIn extends SnapshotIn<typeof MessageModel> {}
+
+/** What the chat view shows: a plain copy, so it never points into a replaced part of the tree. */
+export interface ChatMessage {
+  _id: string
+  text: string
+  createdAt: Date
+  user: { _id: number | string; avatar: string | null }
+  recipes: unknown[]
+}
+
+/** A message as a caller hands it over: the chat view's own record, possibly with extra members. */
+export interface IncomingMessage {
+  _id: string | number
+  text?: string
+  createdAt?: Date | number
+  user?: { _id?: number | string; avatar?: string | null; [extra: string]: unknown }
+  recipes?: unknown[]
+  [extra: string]: unknown
+}
+
+/** The assistant's greeting, stamped now unless told otherwise. */
+export function createInitialMessage(at: number = Date.now()): MessageSnapshotIn {
+  return {
+    _id: INITIAL_MESSAGE_ID,
+    text: INITIAL_MESSAGE_TEXT,
+    createdAt: at,
+    user: { _id: BOT_USER_ID, avatar: AppConfig.BOT_AVATAR_URL || null },
+    recipes: [],
+  }
+}
+
+/**
+ * A message reduced to what the store keeps, the author to id and picture.
+ * Null for one that cannot be kept (no id), so the caller can skip it.
+ */
+function toStoredMessage(message: IncomingMessage, now: number): MessageSnapshotIn | null {
+  if (!message || (typeof message._id !== 'string' && typeof message._id !== 'number')) {
+    console.warn('Ignoring a chat message without an id:', message)
+    return null
+  }
+  const userId = message.user?._id
+  return {
+    _id: String(message._id),
+    text: typeof message.text === 'string' ? message.text : '',
+    // A message without a readable time counts as sent now rather than saving an invalid date.
+    createdAt: toValidDate(message.createdAt)?.getTime() ?? now,
+    user: {
+      _id:
+        typeof userId === 'string' || (typeof userId === 'number' && Number.isFinite(userId))
+          ? userId
+          : USER_ID,
+      avatar: message.user?.avatar || null,
+    },
+    recipes: Array.isArray(message.recipes) ? message.recipes : [],
+  }
+}
+
+function toChatMessage(message: Message): ChatMessage {
+  const snapshot = getSnapshot(message)
+  return {
+    _id: snapshot._id,
+    text: snapshot.text,
+    createdAt: new Date(snapshot.createdAt),
+    user: { _id: snapshot.user._id, avatar: snapshot.user.avatar },
+    recipes: [...snapshot.recipes],
+  }
+}
+
+export const ChatbotModel = types
+  .model('Chatbot')
+  .props({
+    // A chat missing from the saved tree starts like a fresh one, with the greeting.
+    messages: types.optional(types.array(MessageModel), () => [
+      createInitialMessage(codeLoadedAt.getTime()),
+    ]),
+    lastActiveTimestamp: types.optional(types.Date, () => codeLoadedAt),
+  })
+  .volatile(() => ({
+    /** Newest first; rebuilt by the actions, not saved. */
+    sortedMessages: [] as ChatMessage[],
+  }))
+  .actions(withSetPropAction)
+  .views((store) => ({
+    get getSortedMessages(): ChatMessage[] {
+      return store.sortedMessages
+    },
+  }))
+  .actions((store) => ({
+    updateSortedMessages() {
+      // Array sort is stable: equal times keep their order in `messages`.
+      store.sortedMessages = store.messages
+        .map(toChatMessage)
+        .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+    },
+    updateLastActiveTimestamp(now: number = Date.now()) {
+      store.lastActiveTimestamp = new Date(now)
+    },
+  }))
+  .actions((store) => ({
+    initializeMessages() {
+      if (store.messages.length === 0) store.messages.push(createInitialMessage())
+      store.updateSortedMessages()
+    },
+    /** The user's messages, appended at the end in the order given. */
+    appendMessages(list: IncomingMessage[]) {
+      const now = Date.now()
+      const stored = (Array.isArray(list) ? list : [])
+        .map((message) => toStoredMessage(message, now))
+        .filter((message): message is MessageSnapshotIn => message !== null)
+      store.messages.push(...stored)
+      store.updateSortedMessages()
+      store.updateLastActiveTimestamp(now)
+    },
+    /** The assistant's reply, put at the front. */
+    addMessage(message: IncomingMessage) {
+      const now = Date.now()
+      const stored = toStoredMessage(message, now)
+      if (stored) store.messages.unshift(cast(stored))
+      store.updateSortedMessages()
+      store.updateLastActiveTimestamp(now)
+    },
+    clearMessagesExceptInitial() {
+      store.messages.replace([cast(createInitialMessage())])
+      store.updateSortedMessages()
+      store.updateLastActiveTimestamp()
+    },
+  }))
+  .actions((store) => ({
+    /** Back to the greeting when the chat has been idle longer than `ms`; returning counts as activity. */
+    checkAndClearInactiveChat(ms: number) {
+      const now = Date.now()
+      if (now - store.lastActiveTimestamp.getTime() > ms) store.clearMessagesExceptInitial()
+      store.updateLastActiveTimestamp(now)
+    },
+    afterCreate() {
+      store.initializeMessages()
+    },
+  }))
+
+export const createChatbotDefaultModel = () => types.optional(ChatbotModel, {})
 
 export interface Chatbot extends Instance<typeof ChatbotModel> {}
 export interface ChatbotSnapshot extends SnapshotOut<typeof ChatbotModel> {}

@@ -40,6 +40,10 @@ export async function setupRootStore(
   rootStore: RootStore,
   storage: KeyValueStorage = defaultStorage,
 ): Promise<SetupRootStoreResult> {
+  // Ended before the restore, so an earlier subscription cannot save what the restore applies.
+  currentSubscription?.()
+  currentSubscription = undefined
+
   let restoredState: Partial<RootStoreSnapshot> | undefined
   try {
     restoredState = await loadSavedState(storage)
@@ -49,6 +53,7 @@ export async function setupRootStore(
     restoredState = undefined
   }
 
+  // Again: another call may have subscribed while this one was loading.
   currentSubscription?.()
   currentSubscription = onSnapshot(rootStore, (snapshot) => {
     storage.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => undefined)

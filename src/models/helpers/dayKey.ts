@@ -1,0 +1,44 @@
+import { format, isValid, parse } from 'date-fns'
+
+/** The text under which a day's meals, water and weigh-ins are filed. */
+export const DAY_KEY_PATTERN = 'yyyy/MM/dd'
+
+/**
+ * A date as its day key: a "YYYY/MM/DD" text read leniently (one-digit months
+ * and days pass) and written back in full, or a Date / epoch milliseconds taken
+ * in local time. Null when it cannot be read.
+ */
+export function toDayKey(date: unknown): string | null {
+  let parsed: Date
+  if (typeof date === 'string') parsed = parse(date, DAY_KEY_PATTERN, new Date())
+  else if (date instanceof Date) parsed = date
+  else if (typeof date === 'number') parsed = new Date(date)
+  else return null
+  return isValid(parsed) ? format(parsed, DAY_KEY_PATTERN) : null
+}
+
+/**
+ * Like `toDayKey`, but writes the console warning a store gives for a date it
+ * cannot read, so the store can leave itself unchanged.
+ */
+export function readDayKey(date: unknown): string | null {
+  const key = toDayKey(date)
+  if (key === null) console.warn('Ignoring a date that cannot be read:', date)
+  return key
+}
+
+/** Today's day key, in the device's time zone. */
+export function todayKey(now: Date = new Date()): string {
+  return format(now, DAY_KEY_PATTERN)
+}
+
+/** A date-and-time value as a Date, or null for anything that is not a valid time. */
+export function toValidDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value : null
+  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value)
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = new Date(value)
+    return Number.isFinite(parsed.getTime()) ? parsed : null
+  }
+  return null
+}

@@ -1,0 +1,14 @@
+/** True for a number that JSON can hold: NaN and the infinities would come back as null. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value)
+}
+
+/**
+ * Guard for numeric setters: true when `value` may be stored, otherwise writes
+ * a console warning naming the field and the store keeps its value.
+ */
+export function acceptFinite(field: string, value: unknown): value is number {
+  if (isFiniteNumber(value)) return true
+  console.warn(`Ignoring ${field} that is not a finite number:`, value)
+  return false
+}
