@@ -10,6 +10,11 @@ export const UNREADABLE_STATE_STORAGE_KEY = `${ROOT_STATE_STORAGE_KEY}.unreadabl
 
 let currentSubscription: IDisposer | undefined
 
+function endCurrentSubscription() {
+  currentSubscription?.()
+  currentSubscription = undefined
+}
+
 export interface SetupRootStoreResult {
   rootStore: RootStore
   /** What was applied; undefined when the saved value could not be loaded. */
@@ -41,8 +46,7 @@ export async function setupRootStore(
   storage: KeyValueStorage = defaultStorage,
 ): Promise<SetupRootStoreResult> {
   // Ended before the restore, so an earlier subscription cannot save what the restore applies.
-  currentSubscription?.()
-  currentSubscription = undefined
+  endCurrentSubscription()
 
   let restoredState: Partial<RootStoreSnapshot> | undefined
   try {
@@ -54,7 +58,7 @@ export async function setupRootStore(
   }
 
   // Again: another call may have subscribed while this one was loading.
-  currentSubscription?.()
+  endCurrentSubscription()
   currentSubscription = onSnapshot(rootStore, (snapshot) => {
     storage.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => undefined)
   })
