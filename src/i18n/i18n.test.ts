@@ -119,18 +119,9 @@ describe('locale choice', () => {
 
   it('registers the ten tables in order', () => {
     const { i18n } = load([])
-    expect(Object.keys(i18n.resources)).toEqual([
-      'en',
-      'ar',
-      'ko',
-      'es',
-      'fr',
-      'ja',
-      'hi',
-      'de',
-      'it',
-      'nl',
-    ])
+    const codes = ['en', 'ar', 'ko', 'es', 'fr', 'ja', 'hi', 'de', 'it', 'nl']
+    expect(Object.keys(i18n.resources)).toEqual(codes)
+    expect(i18n.supportedLanguageTags).toEqual(codes)
   })
 })
 

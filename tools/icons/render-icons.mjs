@@ -11,8 +11,7 @@ const require = createRequire(import.meta.url)
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 const outDir = join(root, 'assets', 'icons')
 
-const material = (style, name) =>
-  require.resolve(`@material-design-icons/svg/${style}/${name}.svg`)
+const material = (style, name) => require.resolve(`@material-design-icons/svg/${style}/${name}.svg`)
 const brand = (name) => require.resolve(`simple-icons/icons/${name}.svg`)
 
 // name in the registry -> [output file, source SVG, is a brand mark]
