@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react'
+import {
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native'
+import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n'
+import { colors, typography } from '../theme'
+import { pickPreset } from './presets'
+
+type Sizes = keyof typeof $sizeStyles
+type Weights = keyof typeof typography.primary
+type Presets = keyof typeof $presets
+
+export interface TextProps extends RNTextProps {
+  /** String key looked up through `translate`; wins over `text` and children. */
+  tx?: TxKeyPath
+  /** Interpolation values for `tx`. */
+  txOptions?: TxOptions
+  /** A literal text, shown when `tx` gives nothing. */
+  text?: string
+  /** Content when neither `tx` nor `text` gives one. */
+  children?: ReactNode
+  /** One of the named looks; an unknown name gives "default". */
+  preset?: Presets | (string & {})
+  weight?: Weights
+  size?: Sizes
+  /** Applied last, over every other style. */
+  style?: StyleProp<TextStyle>
+}
+
+/**
+ * The content rule shared by every kit component with a key and a literal:
+ * the key's text when it is non-empty, else the literal when non-empty, else undefined.
+ */
+export function resolveText(
+  tx: TxKeyPath | undefined,
+  txOptions: TxOptions | undefined,
+  text: string | undefined,
+): string | undefined {
+  if (tx) {
+    const translated = translate(tx, txOptions)
+    if (typeof translated === 'string' && translated !== '') return translated
+  }
+  if (typeof text === 'string' && text !== '') return text
+  return undefined
+}
+
+export function Text(props: TextProps) {
+  const { weight, size, tx, txOptions, text, children, style, preset, ...rest } = props
+
+  const content = resolveText(tx, txOptions, text) ?? children
+  const presetStyle = pickPreset($presets, preset, 'default')
+
+  return (
+    <RNText
+      {...rest}
+      style={[
+        $rtlStyle,
+        presetStyle,
+        weight && $fontWeightStyles[weight],
+        size && $sizeStyles[size],
+        style,
+      ]}
+    >
+      {content}
+    </RNText>
+  )
+}
+
+export const $sizeStyles = {
+  xxl: { fontSize: 36, lineHeight: 44 },
+  xl: { fontSize: 24, lineHeight: 34 },
+  lg: { fontSize: 20, lineHeight: 32 },
+  md: { fontSize: 18, lineHeight: 26 },
+  sm: { fontSize: 16, lineHeight: 24 },
+  xs: { fontSize: 14, lineHeight: 21 },
+  xxs: { fontSize: 12, lineHeight: 18 },
+} satisfies Record<string, TextStyle>
+
+// One entry per face of the primary family; a weight only picks the family.
+const $fontWeightStyles = Object.fromEntries(
+  Object.entries(typography.primary).map(([name, fontFamily]) => [name, { fontFamily }]),
+) as Record<Weights, TextStyle>
+
+const $baseStyle: TextStyle = {
+  ...$sizeStyles.sm,
+  ...$fontWeightStyles.normal,
+  color: colors.text,
+}
+
+const $presets = {
+  default: $baseStyle,
+  bold: { ...$baseStyle, ...$fontWeightStyles.bold },
+  heading: { ...$baseStyle, ...$sizeStyles.xxl, ...$fontWeightStyles.bold },
+  subheading: { ...$baseStyle, ...$sizeStyles.lg, ...$fontWeightStyles.medium },
+  formLabel: { ...$baseStyle, ...$fontWeightStyles.medium },
+  formHelper: { ...$baseStyle, ...$sizeStyles.sm, ...$fontWeightStyles.normal },
+} satisfies Record<string, TextStyle>
+
+// The language is fixed for the run, so the direction is chosen once.
+const $rtlStyle: TextStyle | undefined = isRTL ? { writingDirection: 'rtl' } : undefined
