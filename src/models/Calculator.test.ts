@@ -1,0 +1,174 @@
+import { getSnapshot } from 'mobx-state-tree'
+import { Calculator, CalculatorModel } from './Calculator'
+
+let warn: jest.SpyInstance
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('Calculator', () => {
+  it('starts with its defaults', () => {
+    expect(getSnapshot(CalculatorModel.create({}))).toEqual({
+      calculatorCompleted: false,
+      calculatorData: {},
+      calculatorStep: 1,
+      age: 0,
+      sex: 'Male',
+      measurementSystem: 'Imperial',
+      weight: 70,
+      height: 170,
+      bodyFatPercentage: 10,
+      goal: 'loseWeight',
+      activityLevel: 'sedentary',
+      netCarbs: 20,
+      calorieDeficit: 0,
+      weightGoal: 0,
+      weighIns: [],
+    })
+  })
+
+  /** `warning`: the exact console text, true for any warning, false for none. */
+  type Case = [string, (c: Calculator) => void, keyof Calculator, unknown, string | boolean]
+  it.each<Case>([
+    [
+      'goal outside the three',
+      (c) => c.setGoal('bulk'),
+      'goal',
+      'loseWeight',
+      'Invalid goal specified',
+    ],
+    ['a known goal', (c) => c.setGoal('gainMuscle'), 'goal', 'gainMuscle', false],
+    [
+      'activity outside the four',
+      (c) => c.setActivityLevel('athlete'),
+      'activityLevel',
+      'sedentary',
+      'Invalid activityLevel specified',
+    ],
+    [
+      'sex outside the list',
+      (c) => c.setSex('other' as never),
+      'sex',
+      'Male',
+      'Invalid sex specified',
+    ],
+    [
+      'measurement system outside the list',
+      (c) => c.setMeasurementSystem('metric' as never),
+      'measurementSystem',
+      'Imperial',
+      'Invalid measurementSystem specified',
+    ],
+    [
+      'a known measurement system',
+      (c) => c.setMeasurementSystem('Metric'),
+      'measurementSystem',
+      'Metric',
+      false,
+    ],
+    ['age that did not parse', (c) => c.setAge(Number.parseInt('', 10)), 'age', 0, true],
+    ['infinite weight', (c) => c.setWeight(Infinity), 'weight', 70, true],
+    ['a weight', (c) => c.setWeight(81.25), 'weight', 81.25, false],
+    ['NaN height', (c) => c.setHeight(NaN), 'height', 170, true],
+    ['NaN step', (c) => c.setCalculatorStep(NaN), 'calculatorStep', 1, true],
+    ['NaN weight goal', (c) => c.setWeightGoal(NaN), 'weightGoal', 0, true],
+  ])('%s', (_, act, field, expected, warning) => {
+    const store = CalculatorModel.create({})
+    act(store)
+    expect(store[field]).toBe(expected)
+    if (typeof warning === 'string') expect(warn).toHaveBeenCalledWith(warning)
+    else expect(warn.mock.calls.length > 0).toBe(warning)
+  })
+
+  it.each([
+    ['Imperial', 165, 74.84],
+    ['Metric', 165, 165],
+  ] as const)('setWeightGoal with %s stores kilograms', (system, value, kilograms) => {
+    const store = CalculatorModel.create({ measurementSystem: system })
+    store.setWeightGoal(value)
+    expect(store.weightGoal).toBeCloseTo(kilograms, 2)
+  })
+
+  it('replaces the targets whole and drops members that are no finite number', () => {
+    const store = CalculatorModel.create({ calculatorData: { energy: 1, gramsFat: 2 } })
+    store.setCalculatorData({ energy: 1800 })
+    expect(getSnapshot(store.calculatorData)).toEqual({ energy: 1800 })
+    store.setCalculatorData({
+      energy: 2000,
+      gramsFat: NaN,
+      gramsProtein: Infinity,
+      percEnergyFat: 70,
+    })
+    const saved = JSON.parse(JSON.stringify(getSnapshot(store.calculatorData)))
+    expect(saved).toEqual({ energy: 2000, percEnergyFat: 70 })
+    expect(warn).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('Calculator weigh-ins', () => {
+  const t = (iso: string) => new Date(iso).getTime()
+
+  it('files the day key and keeps same-day weigh-ins apart', () => {
+    const store = CalculatorModel.create({})
+    store.addWeighIn('2024/3/1', 82, t('2024-03-01T08:00:00Z'))
+    store.addWeighIn('2024/03/01', 81.5, new Date('2024-03-01T20:00:00Z'))
+    expect(getSnapshot(store.weighIns)).toEqual([
+      { date: '2024/03/01', rawDate: t('2024-03-01T08:00:00Z'), weight: 82 },
+      { date: '2024/03/01', rawDate: t('2024-03-01T20:00:00Z'), weight: 81.5 },
+    ])
+  })
+
+  it.each([
+    ['an unreadable day', ['2024-03-01', 80, 0]],
+    ['a NaN weight', ['2024/03/01', NaN, 0]],
+    ['an invalid time', ['2024/03/01', 80, new Date(NaN)]],
+  ] as const)('ignores %s', (_, [date, weight, raw]) => {
+    const store = CalculatorModel.create({})
+    store.addWeighIn(date, weight, raw)
+    expect(store.weighIns).toHaveLength(0)
+  })
+
+  it.each([
+    { name: 'none', list: [], start: null },
+    {
+      name: 'earliest time wins over order of addition',
+      list: [
+        ['2024/03/02', 80, t('2024-03-02T00:00:00Z')],
+        ['2024/03/01', 82, t('2024-03-01T00:00:00Z')],
+      ],
+      start: 82,
+    },
+    {
+      name: 'equal times keep the first added',
+      list: [
+        ['2024/03/01', 79, 5],
+        ['2024/03/01', 78, 5],
+      ],
+      start: 79,
+    },
+  ] as { name: string; list: [string, number, number][]; start: number | null }[])(
+    'getStartingWeight: $name',
+    ({ list, start }) => {
+      const store = CalculatorModel.create({})
+      for (const [date, weight, raw] of list) store.addWeighIn(date, weight, raw)
+      expect(store.getStartingWeight()).toBe(start)
+    },
+  )
+
+  it('clears, replaces and removes by position', () => {
+    const store = CalculatorModel.create({})
+    store.setWeighIns([
+      { date: '2024/1/1', weight: 90, rawDate: 1 },
+      { date: 'bad', weight: 89, rawDate: 2 },
+      { date: '2024/01/03', weight: 88, rawDate: 3 },
+    ])
+    expect(store.weighIns.map((w) => w.date)).toEqual(['2024/01/01', '2024/01/03'])
+    store.removeWeighIn(5)
+    store.removeWeighIn(0)
+    expect(store.weighIns.map((w) => w.weight)).toEqual([88])
+    store.clearWeighIns()
+    expect(store.weighIns).toHaveLength(0)
+  })
+})
