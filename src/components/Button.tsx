@@ -67,15 +67,11 @@ export function Button(props: ButtonProps) {
     <Pressable accessibilityRole="button" style={boxStyle} {...rest}>
       {(state) => (
         <>
-          {!!LeftAccessory && (
-            <LeftAccessory style={$leftAccessory} pressableState={state} />
-          )}
+          {!!LeftAccessory && <LeftAccessory style={$leftAccessory} pressableState={state} />}
           <Text tx={tx} text={text} txOptions={txOptions} style={labelStyle(state.pressed)}>
             {children}
           </Text>
-          {!!RightAccessory && (
-            <RightAccessory style={$rightAccessory} pressableState={state} />
-          )}
+          {!!RightAccessory && <RightAccessory style={$rightAccessory} pressableState={state} />}
         </>
       )}
     </Pressable>
@@ -104,7 +100,12 @@ const $baseLabel: TextStyle = {
 }
 
 const $viewPresets = {
-  default: { ...$baseView, borderWidth: 1, borderColor: colors.palette.neutral400, backgroundColor: colors.palette.neutral100 },
+  default: {
+    ...$baseView,
+    borderWidth: 1,
+    borderColor: colors.palette.neutral400,
+    backgroundColor: colors.palette.neutral100,
+  },
   filled: { ...$baseView, backgroundColor: colors.palette.neutral300 },
   reversed: { ...$baseView, backgroundColor: colors.palette.neutral800 },
 } satisfies Record<string, ViewStyle>

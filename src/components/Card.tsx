@@ -77,7 +77,9 @@ export function Card(props: CardProps) {
   const containerPreset = pickPreset($containerPresets, preset, 'default')
   const textPreset = pickPreset($textPresets, preset, 'default')
 
-  const Wrapper = (isPressable ? TouchableOpacity : View) as ComponentType<TouchableOpacityProps | ViewProps>
+  const Wrapper = (isPressable ? TouchableOpacity : View) as ComponentType<
+    TouchableOpacityProps | ViewProps
+  >
   const HeaderContentWrapper = verticalAlignment === 'force-footer-bottom' ? View : Fragment
 
   const headingNode =

@@ -103,7 +103,12 @@ export function EmptyState(props: EmptyStateProps) {
         <Image
           source={imageSource}
           {...ImageProps}
-          style={[$image, (isHeadingPresent || isContentPresent || isButtonPresent) && $bottomGap, imageStyle, ImageProps?.style]}
+          style={[
+            $image,
+            (isHeadingPresent || isContentPresent || isButtonPresent) && $bottomGap,
+            imageStyle,
+            ImageProps?.style,
+          ]}
         />
       )}
 

@@ -106,7 +106,10 @@ export function Header(props: HeaderProps) {
 
         {!!titleContent && (
           <View
-            style={[titleMode === 'center' ? $titleWrapperCenter : $titleWrapperFlex, titleContainerStyle]}
+            style={[
+              titleMode === 'center' ? $titleWrapperCenter : $titleWrapperFlex,
+              titleContainerStyle,
+            ]}
           >
             <Text weight="medium" size="md" text={titleContent} style={[$title, titleStyle]} />
           </View>
@@ -200,7 +203,9 @@ const $actionIconContainer: ViewStyle = {
 }
 
 // The back arrow has to point the other way when the layout is mirrored.
-const $actionIcon: ImageStyle | undefined = isRTL ? { transform: [{ rotate: '180deg' }] } : undefined
+const $actionIcon: ImageStyle | undefined = isRTL
+  ? { transform: [{ rotate: '180deg' }] }
+  : undefined
 
 const $actionFillerContainer: ViewStyle = {
   width: 16,

@@ -65,11 +65,25 @@ export function ListItem(props: ListItemProps) {
   } = props
 
   return (
-    <View style={[topSeparator && $separatorTop, bottomSeparator && $separatorBottom, containerStyle]}>
+    <View
+      style={[topSeparator && $separatorTop, bottomSeparator && $separatorBottom, containerStyle]}
+    >
       <TouchableOpacity {...rest} style={[$touchable, { minHeight: height }, style]}>
-        <ListItemAction side="left" size={height} icon={leftIcon} iconColor={leftIconColor} Component={LeftComponent} />
+        <ListItemAction
+          side="left"
+          size={height}
+          icon={leftIcon}
+          iconColor={leftIconColor}
+          Component={LeftComponent}
+        />
 
-        <Text tx={tx} text={text} txOptions={txOptions} {...TextProps} style={[$text, textStyle, TextProps?.style]}>
+        <Text
+          tx={tx}
+          text={text}
+          txOptions={txOptions}
+          {...TextProps}
+          style={[$text, textStyle, TextProps?.style]}
+        >
           {children}
         </Text>
 
@@ -96,7 +110,11 @@ function ListItemAction(props: ListItemActionProps) {
         size={24}
         icon={icon}
         color={iconColor}
-        containerStyle={[$iconContainer, side === 'left' ? $iconLeft : $iconRight, { height: size }]}
+        containerStyle={[
+          $iconContainer,
+          side === 'left' ? $iconLeft : $iconRight,
+          { height: size },
+        ]}
       />
     )
   }

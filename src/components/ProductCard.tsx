@@ -1,4 +1,11 @@
-import { Image, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import type { ShopProduct } from '../services/api/api.types'
 import { toNumber } from '../services/api/numbers'
 import { colors, spacing } from '../theme'
@@ -31,7 +38,8 @@ function firstCategory(categories: unknown): string | undefined {
 export function ProductCard({ product, onPress }: ProductCardProps) {
   const price = formatPrice(product.price)
   const category = firstCategory(product.categories)
-  const imageUrl = typeof product.image_url === 'string' && product.image_url ? product.image_url : undefined
+  const imageUrl =
+    typeof product.image_url === 'string' && product.image_url ? product.image_url : undefined
 
   return (
     <TouchableOpacity accessibilityRole="button" style={$card} onPress={onPress}>

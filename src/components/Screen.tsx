@@ -77,7 +77,10 @@ function useAutoPreset(props: ScrollScreenProps) {
   // Only flips the flag, so a draw happens only when the answer changes.
   function updateScrollState() {
     if (scrollViewHeight.current === null || scrollViewContentHeight.current === null) return
-    const fits = contentFits(scrollViewHeight.current, scrollViewContentHeight.current, { percent, point })
+    const fits = contentFits(scrollViewHeight.current, scrollViewContentHeight.current, {
+      percent,
+      point,
+    })
     if (preset !== 'auto') return
     if (scrollEnabled && fits) setScrollEnabled(false)
     if (!scrollEnabled && !fits) setScrollEnabled(true)

@@ -75,7 +75,9 @@ export function TextField(props: TextFieldProps) {
   const isError = status === 'error'
   const multiline = !!textInputProps.multiline
 
-  const placeholderContent = placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder
+  const placeholderContent = placeholderTx
+    ? translate(placeholderTx, placeholderTxOptions)
+    : placeholder
 
   function setRef(node: TextInput | null) {
     input.current = node

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useRef, useState, type ComponentType } from 'react'
 import {
   Animated,
   Image,
@@ -75,7 +75,13 @@ export const toggleColors = {
   frameBackground: ({ disabled, error }: ColorState) =>
     disabled ? palette.neutral400 : error ? colors.errorBackground : palette.neutral200,
   frameBorder: ({ disabled, error, on }: ColorState) =>
-    disabled ? palette.neutral400 : error ? colors.error : on ? palette.secondary500 : palette.neutral800,
+    disabled
+      ? palette.neutral400
+      : error
+        ? colors.error
+        : on
+          ? palette.secondary500
+          : palette.neutral800,
   checkboxFill: ({ disabled, error }: ColorState) =>
     disabled ? colors.transparent : error ? colors.errorBackground : palette.secondary500,
   checkboxMark: ({ disabled, error }: ColorState) =>
@@ -89,11 +95,21 @@ export const toggleColors = {
   switchFill: ({ disabled, error }: ColorState) =>
     disabled ? colors.transparent : error ? colors.errorBackground : palette.secondary500,
   // On and off check error and disabled in opposite orders; callers rely on both.
-  switchKnob: ({ disabled, error, on }: ColorState, onBackground?: string, offBackground?: string) =>
+  switchKnob: (
+    { disabled, error, on }: ColorState,
+    onBackground?: string,
+    offBackground?: string,
+  ) =>
     on
-      ? (onBackground ?? (error ? colors.error : disabled ? palette.neutral600 : palette.neutral100))
-      : (offBackground ?? (disabled ? palette.neutral600 : error ? colors.error : palette.neutral200)),
-  switchMark: ({ disabled, error, on }: ColorState, onBackground?: string, offBackground?: string) =>
+      ? (onBackground ??
+        (error ? colors.error : disabled ? palette.neutral600 : palette.neutral100))
+      : (offBackground ??
+        (disabled ? palette.neutral600 : error ? colors.error : palette.neutral200)),
+  switchMark: (
+    { disabled, error, on }: ColorState,
+    onBackground?: string,
+    offBackground?: string,
+  ) =>
     disabled
       ? palette.neutral600
       : error
@@ -150,7 +166,15 @@ export function Toggle(props: ToggleProps) {
     onPress?.(event)
   }
 
-  const labelProps = { status, label, labelTx, labelTxOptions, LabelTextProps, labelStyle, labelPosition }
+  const labelProps = {
+    status,
+    label,
+    labelTx,
+    labelTxOptions,
+    LabelTextProps,
+    labelStyle,
+    labelPosition,
+  }
 
   const body = (
     <>
@@ -223,7 +247,8 @@ function FieldLabel(props: {
   labelStyle?: StyleProp<TextStyle>
   labelPosition: 'left' | 'right'
 }) {
-  const { status, label, labelTx, labelTxOptions, LabelTextProps, labelStyle, labelPosition } = props
+  const { status, label, labelTx, labelTxOptions, LabelTextProps, labelStyle, labelPosition } =
+    props
   if (!label && !labelTx && !LabelTextProps?.children) return null
 
   return (
@@ -247,7 +272,10 @@ function FieldLabel(props: {
 /** 0 while off, 1 while on, easing between them on each change. */
 function useOnOffProgress(on: boolean) {
   const [progress] = useState(() => new Animated.Value(on ? 1 : 0))
+  const shown = useRef(on)
   useEffect(() => {
+    if (shown.current === on) return
+    shown.current = on
     const animation = Animated.timing(progress, {
       toValue: on ? 1 : 0,
       duration: timing.quick,
@@ -274,16 +302,28 @@ function Checkbox(props: InputProps) {
       style={[
         $inputOuterBase,
         $checkboxFrame,
-        { backgroundColor: toggleColors.frameBackground(state), borderColor: toggleColors.frameBorder(state) },
+        {
+          backgroundColor: toggleColors.frameBackground(state),
+          borderColor: toggleColors.frameBorder(state),
+        },
         outerStyle,
       ]}
     >
       <Animated.View
-        style={[$styles.toggleInner, { backgroundColor: toggleColors.checkboxFill(state) }, innerStyle, { opacity: progress }]}
+        style={[
+          $styles.toggleInner,
+          { backgroundColor: toggleColors.checkboxFill(state) },
+          innerStyle,
+          { opacity: progress },
+        ]}
       >
         <Image
           source={source}
-          style={[$checkboxMark, { tintColor: toggleColors.checkboxMark(state) }, detailStyle as StyleProp<ImageStyle>]}
+          style={[
+            $checkboxMark,
+            { tintColor: toggleColors.checkboxMark(state) },
+            detailStyle as StyleProp<ImageStyle>,
+          ]}
         />
       </Animated.View>
     </View>
@@ -300,12 +340,20 @@ function Radio(props: InputProps) {
       style={[
         $inputOuterBase,
         $radioFrame,
-        { backgroundColor: toggleColors.frameBackground(state), borderColor: toggleColors.frameBorder(state) },
+        {
+          backgroundColor: toggleColors.frameBackground(state),
+          borderColor: toggleColors.frameBorder(state),
+        },
         outerStyle,
       ]}
     >
       <Animated.View
-        style={[$styles.toggleInner, { backgroundColor: toggleColors.radioFill(state) }, innerStyle, { opacity: progress }]}
+        style={[
+          $styles.toggleInner,
+          { backgroundColor: toggleColors.radioFill(state) },
+          innerStyle,
+          { opacity: progress },
+        ]}
       >
         <View style={[$radioDot, { backgroundColor: toggleColors.radioDot(state) }, detailStyle]} />
       </Animated.View>
@@ -313,10 +361,12 @@ function Radio(props: InputProps) {
   )
 }
 
-const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback)
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback
 
 function Switch(props: InputProps) {
-  const { on, status, disabled, outerStyle, innerStyle, detailStyle, switchAccessibilityMode } = props
+  const { on, status, disabled, outerStyle, innerStyle, detailStyle, switchAccessibilityMode } =
+    props
   const progress = useOnOffProgress(on)
   const state = { on, disabled, error: status === 'error' }
 
@@ -350,7 +400,12 @@ function Switch(props: InputProps) {
   return (
     <View
       onLayout={onTrackLayout}
-      style={[$inputOuterBase, $switchTrack, { backgroundColor: toggleColors.switchTrack(state) }, outerStyle]}
+      style={[
+        $inputOuterBase,
+        $switchTrack,
+        { backgroundColor: toggleColors.switchTrack(state) },
+        outerStyle,
+      ]}
     >
       <Animated.View
         style={[
