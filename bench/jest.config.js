@@ -1,0 +1,10 @@
+// Runs the benchmarks that need the app's TypeScript and its Jest setup (mocks
+// of native modules). Not part of `npm test`: only bench/**/*.bench.ts files.
+const base = require('../jest.config.js')
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+}
