@@ -127,11 +127,11 @@ export const CalculatorModel = types
     setAge(years: number) {
       if (acceptFinite('age', years)) store.age = years
     },
-    setSex(value: Sex) {
+    setSex(value: Sex | (string & {})) {
       if (oneOf(SEXES, value)) store.sex = value
       else console.warn('Invalid sex specified')
     },
-    setMeasurementSystem(value: MeasurementSystem) {
+    setMeasurementSystem(value: MeasurementSystem | (string & {})) {
       if (oneOf(MEASUREMENT_SYSTEMS, value)) store.measurementSystem = value
       else console.warn('Invalid measurementSystem specified')
     },
