@@ -20,6 +20,10 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The push SDK cannot load without its native module.
+  moduleNameMapper: {
+    '^react-native-onesignal$': '<rootDir>/test/fakes/react-native-onesignal.ts',
+  },
   transform: {
     '\\.mjs$': 'babel-jest',
   },

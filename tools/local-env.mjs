@@ -22,9 +22,12 @@ export function portsFor(profile) {
   return ports
 }
 
-/** EXPO_PUBLIC_* settings that point the app at the local servers of a profile. */
+/**
+ * EXPO_PUBLIC_* settings that point the app at the local servers of a
+ * profile (or of a ports object shaped like one).
+ */
 export function appEnvFor(profile) {
-  const p = portsFor(profile)
+  const p = typeof profile === 'string' ? portsFor(profile) : profile
   const recipes = `http://127.0.0.1:${p.recipes}`
   return {
     EXPO_PUBLIC_API_URL: `${recipes}/v1/`,
@@ -46,6 +49,8 @@ export function appEnvFor(profile) {
     EXPO_PUBLIC_FIREBASE_APP_ID: 'local-demo-app',
     EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${p.auth}`,
     EXPO_PUBLIC_DATABASE_EMULATOR_HOST: `127.0.0.1:${p.database}`,
+    // Lets the browser tests open any route by name; never set for a release.
+    EXPO_PUBLIC_TEST_HOOKS: profile === 'test' ? '1' : '',
   }
 }
 

@@ -1,8 +1,11 @@
 // Starts and stops the local servers the app talks to. Each runs as its own
 // process, is waited for until it answers, and is stopped by its process id.
 import { spawn } from 'node:child_process'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { connect } from 'node:net'
-import { portsFor } from './local-env.mjs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { FIREBASE_PROJECT_ID, portsFor } from './local-env.mjs'
 
 /**
  * The servers, in start order. `command` gives [executable, args, extraEnv]
@@ -14,7 +17,85 @@ export const SERVERS = [
     command: (p) => [process.execPath, ['tools/static-server.mjs'], { PORT: String(p.web) }],
     port: (p) => p.web,
   },
+  {
+    // The accounts emulator of firebase-tools; runs offline with a demo project.
+    name: 'auth',
+    command: (p) => [
+      process.execPath,
+      [
+        resolve('node_modules/firebase-tools/lib/bin/firebase.js'),
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        FIREBASE_PROJECT_ID,
+        '--config',
+        authEmulatorConfig(p),
+      ],
+      { CI: 'true', NO_UPDATE_NOTIFIER: '1' },
+    ],
+    // Its debug log lands in the working directory: keep it out of the repo.
+    cwd: (p) => authEmulatorDir(p),
+    port: (p) => p.auth,
+    ready: (p) => answerLikeProduction(p),
+  },
+  {
+    // Realtime database with the repo's security rules.
+    name: 'database',
+    command: (p) => [
+      process.execPath,
+      [resolve('tools/database-server.cjs')],
+      { PORT: String(p.database), RULES: resolve('database.rules.json') },
+    ],
+    port: (p) => p.database,
+  },
 ]
+
+function authEmulatorDir(p) {
+  const dir = join(tmpdir(), `quorvel-auth-${p.auth}`)
+  mkdirSync(dir, { recursive: true })
+  return dir
+}
+
+/** firebase.json for one set of ports; without ui.enabled false it tries to download its UI. */
+function authEmulatorConfig(p) {
+  const file = join(authEmulatorDir(p), 'firebase.json')
+  const config = {
+    emulators: {
+      auth: { host: '127.0.0.1', port: p.auth },
+      hub: { host: '127.0.0.1', port: p.authHub },
+      logging: { host: '127.0.0.1', port: p.authLogging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  }
+  writeFileSync(file, JSON.stringify(config, null, 2))
+  return file
+}
+
+/**
+ * By default the emulator tells a wrong password from an unknown e-mail;
+ * production answers both with one code. Switch it to production's answer.
+ */
+async function answerLikeProduction(p) {
+  const url = `http://127.0.0.1:${p.auth}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/config`
+  let lastError
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    try {
+      const response = await fetch(url, {
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
+      })
+      if (response.ok) return
+      lastError = new Error(`config answered ${response.status}`)
+    } catch (error) {
+      lastError = error
+    }
+    await new Promise((done) => setTimeout(done, 100))
+  }
+  throw lastError
+}
 
 function waitForPort(port, timeoutMs, child) {
   const deadline = Date.now() + timeoutMs
@@ -64,11 +145,15 @@ function stopProcess(child) {
 }
 
 /**
- * Starts the named servers (all by default) for a profile. Resolves to a
- * handle whose `stop()` ends every one of them.
+ * Starts the named servers (all by default) for a profile, or for a ports
+ * object shaped like one. Resolves to a handle whose `stop()` ends every one
+ * of them.
+ *
+ * @param {string | Record<string, number>} profile
+ * @param {{ only?: string[], quiet?: boolean }} [options]
  */
 export async function startLocalServers(profile, { only, quiet = true } = {}) {
-  const ports = portsFor(profile)
+  const ports = typeof profile === 'string' ? portsFor(profile) : profile
   const started = []
   const stopAll = async () => {
     await Promise.all(started.reverse().map(({ child }) => stopProcess(child)))
@@ -78,6 +163,7 @@ export async function startLocalServers(profile, { only, quiet = true } = {}) {
       if (only && !only.includes(server.name)) continue
       const [cmd, args, extraEnv] = server.command(ports)
       const child = spawn(cmd, args, {
+        cwd: server.cwd?.(ports),
         env: { ...process.env, ...extraEnv },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
         detached: true,

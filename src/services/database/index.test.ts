@@ -1,0 +1,232 @@
+/** @jest-environment node */
+import { deleteApp, FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
+import { Database, getDatabase, onValue, ref } from 'firebase/database'
+import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
+
+jest.mock('firebase/auth', () => {
+  const { dirname, join } = jest.requireActual('node:path')
+  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'))
+})
+
+jest.setTimeout(60000)
+// Refused writes are expected here; the SDK would warn about each one.
+setLogLevel('error')
+
+let servers: LocalFirebase
+let database: typeof import('./index')
+let auth: typeof import('../auth')
+
+beforeAll(async () => {
+  servers = await startLocalFirebase()
+  // Loaded now: their settings are read from the environment as they load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  database = require('./index')
+  auth = require('../auth')
+  /* eslint-enable @typescript-eslint/no-require-imports */
+})
+
+afterAll(async () => {
+  await servers?.stop()
+})
+
+afterEach(async () => {
+  await auth.signOut()
+})
+
+const quietly = () => undefined
+
+/** Collects the values a subscription reports; `next(n)` waits for the n-th. */
+function collect<T>(path: string) {
+  const values: (T | null)[] = []
+  const errors: Error[] = []
+  const waiters: (() => void)[] = []
+  const wake = () => waiters.splice(0).forEach((resolve) => resolve())
+  const unsubscribe = database.subscribeToValue<T>(
+    path,
+    (value) => {
+      values.push(value)
+      wake()
+    },
+    (error) => {
+      errors.push(error)
+      wake()
+    },
+  )
+  const until = (done: () => boolean) =>
+    new Promise<void>((resolve) => {
+      const check = () => (done() ? resolve() : waiters.push(check))
+      check()
+    })
+  return {
+    values,
+    errors,
+    unsubscribe,
+    next: (count: number) => until(() => values.length >= count),
+    failed: () => until(() => errors.length > 0),
+  }
+}
+
+/**
+ * A second phone: its own app instance and connection, nobody signed in.
+ * It reaches the server through the database address alone, the other way a
+ * deployment can name it.
+ */
+function secondClient(): { app: FirebaseApp; db: Database } {
+  const app = initializeApp(
+    {
+      projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+      databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    },
+    `second-${Date.now()}`,
+  )
+  return { app, db: getDatabase(app) }
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise
+  } catch (error) {
+    return String((error as { code?: string }).code ?? (error as Error).message)
+  }
+  return 'written'
+}
+
+const favorite = (id: number) => ({ id, slug: `recipe-${id}`, image: '', name: `Recipe ${id}` })
+
+describe('the database against the local server', () => {
+  it("lets a signed-in user follow and rewrite their favourites array", async () => {
+    const { uid } = await auth.register(uniqueEmail('fav'), 'secret-123', 'Fav')
+    const path = database.favoritesPath(uid)
+    expect(path).toBe(`users/${uid}/favorites`)
+
+    const seen = collect<ReturnType<typeof favorite>[]>(path)
+    await seen.next(1)
+    await database.setValue(path, [favorite(1), favorite(2)])
+    await seen.next(2)
+    await database.setValue(path, [favorite(2)])
+    await seen.next(3)
+    // An empty array is stored as nothing at all.
+    await database.setValue(path, [])
+    await seen.next(4)
+    seen.unsubscribe()
+
+    expect(seen.values).toEqual([null, [favorite(1), favorite(2)], [favorite(2)], null])
+    expect(seen.errors).toEqual([])
+    await expect(database.getValue(path)).resolves.toBeNull()
+  })
+
+  it("refuses another user's and a guest's access to someone's favourites", async () => {
+    const owner = await auth.register(uniqueEmail('owner'), 'secret-123', 'Owner')
+    const path = database.favoritesPath(owner.uid)
+    await database.setValue(path, [favorite(7)])
+    await auth.signOut()
+
+    // Signed out after writing: the connection must not still count as the owner.
+    const asGuest = collect(path)
+    await asGuest.failed()
+    expect(asGuest.values).toEqual([])
+    expect(await codeOf(database.setValue(path, []))).toBe('PERMISSION_DENIED')
+    expect(await codeOf(database.getValue(path))).toMatch(/permission/i)
+
+    await auth.register(uniqueEmail('other'), 'secret-123', 'Other')
+    const asOther = collect(path)
+    await asOther.failed()
+    expect(asOther.values).toEqual([])
+    expect(await codeOf(database.setValue(path, [favorite(8)]))).toBe('PERMISSION_DENIED')
+
+    await auth.signOut()
+    await auth.signIn(owner.email ?? '', 'secret-123')
+    await expect(database.getValue(path)).resolves.toEqual([favorite(7)])
+  })
+
+  it('shows a rating pushed by one phone on another', async () => {
+    const other = secondClient()
+    try {
+      const path = database.itemCommentsPath('4201')
+      expect(path).toBe('itemComments/4201')
+      const seen: unknown[] = []
+      const unsubscribe = onValue(ref(other.db, path), (snapshot) => seen.push(snapshot.val()))
+
+      await auth.register(uniqueEmail('rater'), 'secret-123', 'Rater')
+      const comment = { rating: 4, user: 'Rater', date: 'Tue Dec 17 2024' }
+      const key = await database.pushChild(path, comment)
+      const second = await database.pushChild(path, { rating: 5, date: 'Tue Dec 17 2024' })
+
+      await waitFor(() => seen.length >= 2 && Object.keys(last(seen) ?? {}).length === 2)
+      unsubscribe()
+      expect(last(seen)).toEqual({ [key]: comment, [second]: { rating: 5, date: 'Tue Dec 17 2024' } })
+    } finally {
+      await deleteApp(other.app)
+    }
+  })
+
+  it('lets ratings be created only by signed-in users, whole from 1 to 5, and never changed', async () => {
+    const path = database.itemCommentsPath(4202)
+    const rating = (value: unknown) => ({ rating: value, date: 'Tue Dec 17 2024' })
+    expect(await codeOf(database.pushChild(path, rating(5)))).toBe('PERMISSION_DENIED')
+
+    await auth.register(uniqueEmail('rules'), 'secret-123', 'Rules')
+    const key = await database.pushChild(path, rating(3))
+    const cases: [string, Promise<unknown>, string][] = [
+      ['a rating of 1', database.pushChild(path, rating(1)), 'written'],
+      ['a rating of 0', database.pushChild(path, rating(0)), 'PERMISSION_DENIED'],
+      ['a rating of 6', database.pushChild(path, rating(6)), 'PERMISSION_DENIED'],
+      ['half a star', database.pushChild(path, rating(3.5)), 'PERMISSION_DENIED'],
+      ['a rating as text', database.pushChild(path, rating('5')), 'PERMISSION_DENIED'],
+      ['no rating', database.pushChild(path, { date: 'Tue Dec 17 2024' }), 'PERMISSION_DENIED'],
+      ['a field of its own', database.pushChild(path, { rating: 2, uid: 'x' }), 'PERMISSION_DENIED'],
+      ['changing a rating', database.setValue(`${path}/${key}/rating`, 5), 'PERMISSION_DENIED'],
+      ['replacing a rating', database.setValue(`${path}/${key}`, rating(5)), 'PERMISSION_DENIED'],
+      ['deleting a rating', database.setValue(`${path}/${key}`, null), 'PERMISSION_DENIED'],
+      ['replacing all ratings', database.setValue(path, { a: rating(5) }), 'PERMISSION_DENIED'],
+      ['writing elsewhere', database.setValue('recipes/1', { any: 1 }), 'PERMISSION_DENIED'],
+    ]
+    const outcomes = await Promise.all(cases.map(async ([label, write]) => [label, await codeOf(write)]))
+    expect(outcomes).toEqual(cases.map(([label, , expected]) => [label, expected]))
+
+    const stored = (await database.getValue<Record<string, { rating: number }>>(path)) ?? {}
+    expect(Object.values(stored).map((entry) => entry.rating).sort()).toEqual([1, 3])
+  })
+
+  it('runs a transaction against the stored value', async () => {
+    const { uid } = await auth.register(uniqueEmail('tx'), 'secret-123', 'Tx')
+    const path = database.favoritesPath(uid)
+    await database.setValue(path, [favorite(1)])
+
+    const result = await database.runTransaction<ReturnType<typeof favorite>[]>(path, (current) => [
+      ...(current ?? []),
+      favorite(2),
+    ])
+    expect(result).toEqual({ committed: true, value: [favorite(1), favorite(2)] })
+  })
+
+  it('reconnects after the server restarts', async () => {
+    const other = secondClient()
+    try {
+      const path = database.itemCommentsPath(4203)
+      const seen: unknown[] = []
+      onValue(ref(other.db, path), (snapshot) => seen.push(snapshot.val()), quietly)
+      await auth.register(uniqueEmail('restart'), 'secret-123', 'Again')
+      await waitFor(() => seen.length >= 1)
+
+      await servers.restartDatabase()
+      const key = await database.pushChild(path, { rating: 2, date: 'Tue Dec 17 2024' })
+      await waitFor(() => JSON.stringify(last(seen) ?? null).includes(key))
+      expect(last(seen)).toEqual({ [key]: { rating: 2, date: 'Tue Dec 17 2024' } })
+    } finally {
+      await deleteApp(other.app)
+    }
+  })
+})
+
+function last<T>(list: T[]): T | undefined {
+  return list[list.length - 1]
+}
+
+async function waitFor(done: () => boolean, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+}
