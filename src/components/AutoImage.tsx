@@ -11,7 +11,7 @@ export interface AutoImageProps extends ImageProps {
 }
 
 /** Width and height that fit a `w` × `h` picture into the given maxima (0 or none: no limit). */
-export function fitSize(
+function fitSize(
   size: [number, number],
   maxWidth?: number,
   maxHeight?: number,

@@ -57,7 +57,7 @@ function isNonScrolling(preset?: string): boolean {
 }
 
 /** Whether content of `contentHeight` fits a view of `viewHeight`; both comparisons strict. */
-export function contentFits(
+function contentFits(
   viewHeight: number,
   contentHeight: number,
   { percent = 0.92, point = 0 }: ScrollEnabledToggleThreshold = {},
@@ -76,12 +76,12 @@ function useAutoPreset(props: ScrollScreenProps) {
 
   // Only flips the flag, so a draw happens only when the answer changes.
   function updateScrollState() {
+    if (preset !== 'auto') return
     if (scrollViewHeight.current === null || scrollViewContentHeight.current === null) return
     const fits = contentFits(scrollViewHeight.current, scrollViewContentHeight.current, {
       percent,
       point,
     })
-    if (preset !== 'auto') return
     if (scrollEnabled && fits) setScrollEnabled(false)
     if (!scrollEnabled && !fits) setScrollEnabled(true)
   }

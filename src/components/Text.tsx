@@ -34,7 +34,7 @@ export interface TextProps extends RNTextProps {
  * The content rule shared by every kit component with a key and a literal:
  * the key's text when it is non-empty, else the literal when non-empty, else undefined.
  */
-export function resolveText(
+function resolveText(
   tx: TxKeyPath | undefined,
   txOptions: TxOptions | undefined,
   text: string | undefined,
@@ -69,7 +69,7 @@ export function Text(props: TextProps) {
   )
 }
 
-export const $sizeStyles = {
+const $sizeStyles = {
   xxl: { fontSize: 36, lineHeight: 44 },
   xl: { fontSize: 24, lineHeight: 34 },
   lg: { fontSize: 20, lineHeight: 32 },

@@ -71,7 +71,7 @@ interface ColorState {
 }
 
 /** The toggle's colours, each the first rule of its list that applies. */
-export const toggleColors = {
+const toggleColors = {
   frameBackground: ({ disabled, error }: ColorState) =>
     disabled ? palette.neutral400 : error ? colors.errorBackground : palette.neutral200,
   frameBorder: ({ disabled, error, on }: ColorState) =>
