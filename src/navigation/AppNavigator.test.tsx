@@ -1,0 +1,236 @@
+import { AppState, type AppStateStatus } from 'react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { onAction } from 'mobx-state-tree'
+import { RootStoreModel, RootStoreProvider, type RootStore } from '../models'
+import * as Screens from '../screens'
+import type { AuthUser } from '../services/auth'
+import { AppNavigator, CHAT_IDLE_LIMIT_MS, STACK_ROUTES } from './AppNavigator'
+import { handleBackPress, navigate, navigationRef } from './navigationUtilities'
+
+/** One ordered record of the calls the navigator makes to its services and stores. */
+const mockLog: string[] = []
+let mockAuthListener: ((user: AuthUser | null) => void) | undefined
+
+jest.mock('../services/auth', () => ({
+  subscribeToAuthState: (listener: (user: AuthUser | null) => void) => {
+    mockLog.push('subscribeToAuthState')
+    mockAuthListener = listener
+    return () => {
+      mockLog.push('unsubscribeFromAuthState')
+      mockAuthListener = undefined
+    }
+  },
+  signOut: async () => undefined,
+}))
+
+jest.mock('../services/push', () => ({
+  startPush: (appId: string) => mockLog.push(`startPush(${appId})`),
+  attachPushEmail: (email: string) => mockLog.push(`attachPushEmail(${email})`),
+}))
+
+jest.mock('../app/config', () => {
+  const actual = jest.requireActual('../app/config')
+  return { ...actual, AppConfig: { ...actual.AppConfig, PUSH_APP_ID: 'push-app-1' } }
+})
+
+const ROUTE_NAMES = [
+  'WelcomeScreen',
+  'Dashboard',
+  'RecipeDetailsLoggedScreen',
+  'FavoritesScreen',
+  'BrowseScreen',
+  'CategoriesScreen',
+  'CategoriesListScreen',
+  'SearchScreen',
+  'ShoppingListScreen',
+  'KetoCalculatorScreen',
+  'KetoQuestionnaireScreen',
+  'MealPlannerScreen',
+  'MealPlannerListScreenTabs',
+  'HelpMeDecideScreen',
+  'BeginnersGuideScreen',
+  'BeginnersGuideDetailScreen',
+  'RestaurantGuideScreen',
+  'RestaurantGuideBrowseScreen',
+  'RestaurantGuideDetailScreen',
+  'SettingsScreen',
+  'DisclaimerScreen',
+  'Login',
+  'ChatbotScreen',
+  'ShopScreen',
+  'ShopCategoryScreen',
+  'ShopSingleProductScreen',
+]
+
+const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
+
+function renderNavigator(snapshot: object = {}) {
+  const store: RootStore = RootStoreModel.create(snapshot)
+  onAction(store, (call) => {
+    if (call.name === 'addAppOpen' || call.name === 'checkAndClearInactiveChat') {
+      mockLog.push(`${call.name}(${(call.args ?? []).join(',')})`)
+    }
+  })
+  const view = render(
+    <RootStoreProvider value={store}>
+      <AppNavigator />
+    </RootStoreProvider>,
+  )
+  return { store, ...view }
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+const currentRoute = () => navigationRef.getCurrentRoute()
+
+beforeEach(() => {
+  mockLog.length = 0
+  mockAuthListener = undefined
+})
+
+describe('the first route', () => {
+  it.each([
+    ['onboarding not done', 'WelcomeScreen', false],
+    ['onboarding done', 'Dashboard', true],
+  ])('%s: opens on %s with nothing below it', async (_label, first, completedOnboarding) => {
+    renderNavigator({ authenticationStore: { completedOnboarding } })
+    expect(await screen.findByText(first)).toBeTruthy()
+    expect(stackRoutes()).toEqual([first])
+  })
+
+  it('stays put when the flag is set after the stack has mounted', async () => {
+    const { store } = renderNavigator()
+    await screen.findByText('WelcomeScreen')
+    act(() => store.authenticationStore.setCompletedOnboarding(true))
+    act(() => navigate('Login'))
+    expect(stackRoutes()).toEqual(['WelcomeScreen', 'Login'])
+  })
+})
+
+describe('the route table', () => {
+  it('holds every route in order, each reached with its parameters unchanged', async () => {
+    expect(STACK_ROUTES.map((route) => route.name)).toEqual(ROUTE_NAMES)
+    renderNavigator({ authenticationStore: { completedOnboarding: true } })
+    await screen.findByText('Dashboard')
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_NAMES)
+
+    const params = { categoryId: 'abc-1', categoryName: 'Kitchen & more' }
+    act(() => navigate('ShopCategoryScreen', params))
+    expect(currentRoute()?.params).toBe(params)
+    expect(screen.getByText(JSON.stringify(params))).toBeTruthy()
+  })
+
+  it.each([
+    ['WelcomeScreen', undefined],
+    ['Dashboard', undefined],
+    ['RecipeDetailsLoggedScreen', 'slide_from_right'],
+    ['Login', 'slide_from_right'],
+    ['ShopSingleProductScreen', 'slide_from_right'],
+  ])('shows %s headerless with swipe-back, transition %s', async (name, animation) => {
+    renderNavigator()
+    await screen.findByText('WelcomeScreen')
+    act(() => navigate(name, { recipeId: 1, itemKey: 'k' }))
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>
+    expect(options).toMatchObject({
+      headerShown: false,
+      navigationBarColor: 'white',
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+    })
+    expect(options.animation).toBe(animation)
+  })
+
+  it('has a registry that holds every screen by name', () => {
+    const names = [
+      ...ROUTE_NAMES.filter((name) => !['Dashboard', 'Login', 'MealPlannerListScreenTabs'].includes(name)),
+      'DashboardScreen',
+      'LoginScreen',
+      'MealPlannerListScreen',
+      'MealPlannerDashboardScreen',
+      'ErrorBoundary',
+    ]
+    expect(Object.keys(Screens).sort()).toEqual([...names].sort())
+    for (const component of Object.values(Screens)) expect(typeof component).toBe('function')
+  })
+})
+
+describe('work done when the stack mounts', () => {
+  it('subscribes to the sign-in state, starts push, counts the open once, then attaches e-mails', async () => {
+    const { store, rerender } = renderNavigator()
+    await screen.findByText('WelcomeScreen')
+    expect(mockLog).toEqual(['subscribeToAuthState', 'startPush(push-app-1)', 'addAppOpen()'])
+    expect(store.authenticationStore.appOpens).toBe(1)
+
+    mockLog.length = 0
+    const reports: [string, AuthUser | null][] = [
+      ['the user signed in at start', user('u1', 'one@example.com')],
+      ['the same user reported again', user('u1', 'one@example.com')],
+      ['a sign-out', null],
+      ['another account', user('u2', 'two@example.com')],
+      ['an account without an e-mail', user('u3', null)],
+    ]
+    for (const [, report] of reports) act(() => mockAuthListener?.(report))
+    rerender(
+      <RootStoreProvider value={store}>
+        <AppNavigator />
+      </RootStoreProvider>,
+    )
+    expect(mockLog).toEqual(['attachPushEmail(one@example.com)', 'attachPushEmail(two@example.com)'])
+    expect(store.authenticationStore.appOpens).toBe(1)
+  })
+
+  it('ends the sign-in subscription when it unmounts', async () => {
+    const { unmount } = renderNavigator()
+    await screen.findByText('WelcomeScreen')
+    unmount()
+    expect(mockLog).toContain('unsubscribeFromAuthState')
+  })
+})
+
+describe('app state', () => {
+  it('resets an idle chat only on a return to the foreground, until unmounted', async () => {
+    // The toolkit's test double records each listener and hands back a subscription.
+    const addListener = AppState.addEventListener as jest.Mock
+    const before = addListener.mock.calls.length
+    const { unmount } = renderNavigator()
+    await screen.findByText('WelcomeScreen')
+    const added = addListener.mock.calls.slice(before)
+    expect(added.map(([type]) => type)).toEqual(['change'])
+    const listener = added[0][1] as (state: AppStateStatus) => void
+    const subscription = addListener.mock.results[before].value as { remove: jest.Mock }
+    mockLog.length = 0
+
+    for (const state of ['background', 'inactive', 'active', 'unknown', 'active'] as const) {
+      act(() => listener(state))
+    }
+    expect(mockLog).toEqual([
+      `checkAndClearInactiveChat(${CHAT_IDLE_LIMIT_MS})`,
+      `checkAndClearInactiveChat(${CHAT_IDLE_LIMIT_MS})`,
+    ])
+    expect(CHAT_IDLE_LIMIT_MS).toBe(1800000)
+
+    unmount()
+    expect(subscription.remove).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the tab group', () => {
+  it('shows three labelled tabs and goes back to the first tab, then out of the group', async () => {
+    renderNavigator({ authenticationStore: { completedOnboarding: true } })
+    await screen.findByText('Dashboard')
+    act(() => navigate('MealPlannerListScreenTabs'))
+
+    expect(await screen.findByText('MealPlannerDashboardScreen')).toBeTruthy()
+    for (const label of ['Home', 'Meal Planner', 'Tracker']) expect(screen.getByText(label)).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('tab-MealPlannerListScreen'))
+    expect(currentRoute()?.name).toBe('MealPlannerListScreen')
+
+    const back = () => act(() => void handleBackPress(() => false))
+    back()
+    expect(currentRoute()?.name).toBe('MealPlannerDashboardScreen')
+    back()
+    expect(stackRoutes()).toEqual(['Dashboard'])
+    // On the bottom route the press goes to the system, which leaves the app.
+    expect(handleBackPress(() => false)).toBe(false)
+  })
+})
