@@ -49,6 +49,16 @@ export const SERVERS = [
     ],
     port: (p) => p.database,
   },
+  {
+    // The sample recipe service: API_URL, WEB_URL and CDN_URL of the local profiles.
+    name: 'recipes',
+    command: (p) => [
+      process.execPath,
+      [resolve('tools/recipe-service/server.mjs')],
+      { PORT: String(p.recipes) },
+    ],
+    port: (p) => p.recipes,
+  },
 ]
 
 function authEmulatorDir(p) {
