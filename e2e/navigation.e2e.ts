@@ -1,0 +1,134 @@
+import { Browser, Page } from 'playwright-core'
+import { AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** The screen on top shows its route name as its heading. */
+function showsRoute(page: Page, name: string) {
+  return page
+    .getByRole('heading', { name, exact: true })
+    .filter({ visible: true })
+    .waitFor()
+}
+
+interface Snapshot {
+  authenticationStore: { completedOnboarding: boolean; appOpens: number }
+}
+
+async function savedSnapshot(page: Page): Promise<Snapshot | null> {
+  const text = await readStorage(page, 'root-v1')
+  return text ? (JSON.parse(text) as Snapshot) : null
+}
+
+/** Waits until the saved snapshot counts `opens` app opens. */
+async function waitForOpens(page: Page, opens: number) {
+  await page.waitForFunction((expected) => {
+    const text = window.localStorage.getItem('root-v1')
+    return text !== null && JSON.parse(text).authenticationStore?.appOpens === expected
+  }, opens)
+}
+
+/** Opens a route through the hook of the test build. Passed as text so the test transform leaves it alone. */
+function navigate(page: Page, name: string, params?: object) {
+  const args = [JSON.stringify(name), params ? JSON.stringify(params) : 'undefined'].join(', ')
+  return page.evaluate(`(() => {
+    if (!window.__quorvelNavigate) throw new Error('the test build has no navigation hook')
+    window.__quorvelNavigate(${args})
+  })()`)
+}
+
+function expectClean(app: AppPage) {
+  expect(app.consoleErrors).toEqual([])
+  expect(app.blockedRequests).toEqual([])
+}
+
+describe('navigation', () => {
+  it('opens on the welcome slides first, then on the home screen once onboarding is done', async () => {
+    const app = await openApp(browser)
+    await showsRoute(app.page, 'WelcomeScreen')
+    await waitForOpens(app.page, 1)
+    expect((await savedSnapshot(app.page))?.authenticationStore.completedOnboarding).toBe(false)
+
+    // What the last welcome slide saves.
+    await app.page.evaluate(() => {
+      const snapshot = JSON.parse(window.localStorage.getItem('root-v1') ?? '{}')
+      snapshot.authenticationStore.completedOnboarding = true
+      window.localStorage.setItem('root-v1', JSON.stringify(snapshot))
+    })
+    await app.page.reload()
+    await showsRoute(app.page, 'Dashboard')
+    await waitForOpens(app.page, 2)
+
+    await app.page.reload()
+    await showsRoute(app.page, 'Dashboard')
+    await waitForOpens(app.page, 3)
+    expect(await savedSnapshot(app.page)).toMatchObject({
+      authenticationStore: { completedOnboarding: true, appOpens: 3 },
+    })
+    expectClean(app)
+    await app.close()
+  })
+
+  it('opens every route of the table with its parameters', async () => {
+    const app = await openApp(browser)
+    await showsRoute(app.page, 'WelcomeScreen')
+
+    const restaurant = { name: 'Grill & Co', slug: 'grill-co', image: 'http://127.0.0.1/r.png' }
+    const routes: [string, object | undefined][] = [
+      ['Dashboard', undefined],
+      ['RecipeDetailsLoggedScreen', { recipeId: '123', image: 'http://127.0.0.1/x.png', name: 'Eggs' }],
+      ['FavoritesScreen', undefined],
+      ['BrowseScreen', undefined],
+      ['CategoriesScreen', { categoryId: 4, categoryName: 'Breakfast' }],
+      ['CategoriesListScreen', undefined],
+      ['SearchScreen', { searchQuery: 'avocado salad' }],
+      ['ShoppingListScreen', undefined],
+      ['KetoCalculatorScreen', undefined],
+      ['KetoQuestionnaireScreen', undefined],
+      ['MealPlannerScreen', { searchQuery: 'soup' }],
+      ['HelpMeDecideScreen', undefined],
+      ['BeginnersGuideScreen', undefined],
+      ['BeginnersGuideDetailScreen', { item: { name: 'Basics', image: '', guide: '<p>Hi</p>' } }],
+      ['RestaurantGuideScreen', undefined],
+      ['RestaurantGuideBrowseScreen', undefined],
+      ['RestaurantGuideDetailScreen', { item: restaurant }],
+      ['SettingsScreen', undefined],
+      ['DisclaimerScreen', undefined],
+      ['Login', undefined],
+      ['ChatbotScreen', undefined],
+      ['ShopScreen', undefined],
+      ['ShopCategoryScreen', { categoryId: 'c1', categoryName: 'Snacks' }],
+      ['ShopSingleProductScreen', { itemKey: 'B00-key' }],
+    ]
+    for (const [name, params] of routes) {
+      await navigate(app.page, name, params)
+      await showsRoute(app.page, name)
+      if (params) {
+        await app.page.getByText(JSON.stringify(params), { exact: true }).filter({ visible: true }).waitFor()
+      }
+    }
+
+    // The tab group: its three tabs by their labels, opening on the first.
+    await navigate(app.page, 'MealPlannerListScreenTabs')
+    await showsRoute(app.page, 'MealPlannerDashboardScreen')
+    await screenshot(app.page, 'navigation-tabs')
+    for (const [label, name] of [
+      ['Meal Planner', 'MealPlannerListScreen'],
+      ['Tracker', 'KetoCalculatorScreen'],
+      ['Home', 'MealPlannerDashboardScreen'],
+    ]) {
+      await app.page.getByRole('tab', { name: label }).or(app.page.getByText(label, { exact: true })).first().click()
+      await showsRoute(app.page, name)
+    }
+    expectClean(app)
+    await app.close()
+  })
+})
