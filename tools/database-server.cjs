@@ -39,9 +39,15 @@ function once(ref) {
   return new Promise((resolve) => ref.once('value', resolve))
 }
 
+class NotSupported extends Error {}
+
+/** Fills in server timestamps; other server values (increment) are refused, not stored raw. */
 function replaceServerTimestamp(now, data) {
   if (data && typeof data === 'object') {
-    if (data['.sv'] === 'timestamp' && Object.keys(data).length === 1) return now
+    if ('.sv' in data) {
+      if (data['.sv'] === 'timestamp') return now
+      throw new NotSupported(`server value ${JSON.stringify(data['.sv'])} is not supported here`)
+    }
     const copy = Array.isArray(data) ? [] : {}
     for (const key of Object.keys(data)) copy[key] = replaceServerTimestamp(now, data[key])
     return copy
@@ -282,7 +288,9 @@ class LocalDatabaseServer extends FirebaseServer {
           }
         })
         .catch((error) => {
-          if (r !== undefined) reply(r, 'internal_error', String(error?.message ?? error))
+          if (r === undefined) return
+          const status = error instanceof NotSupported ? 'not_supported' : 'internal_error'
+          reply(r, status, String(error?.message ?? error))
         })
     })
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { deleteApp, FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
-import { Database, getDatabase, onValue, ref } from 'firebase/database'
+import { Database, getDatabase, increment, onDisconnect, onValue, ref } from 'firebase/database'
 import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 
 jest.mock('firebase/auth', () => {
@@ -198,6 +198,15 @@ describe('the database against the local server', () => {
       favorite(2),
     ])
     expect(result).toEqual({ committed: true, value: [favorite(1), favorite(2)] })
+  })
+
+  it('refuses what the local server cannot do instead of claiming success', async () => {
+    const { uid } = await auth.register(uniqueEmail('unsupported'), 'secret-123', 'U')
+    const path = database.favoritesPath(uid)
+    const db = database.getDatabaseInstance()
+    expect(await codeOf(database.setValue(path, increment(1)))).toMatch(/not_supported/i)
+    expect(await codeOf(onDisconnect(ref(db, path)).set([favorite(1)]))).toMatch(/not_supported/i)
+    await expect(database.getValue(path)).resolves.toBeNull()
   })
 
   it('reconnects after the server restarts', async () => {
