@@ -2,6 +2,9 @@
 // (Jest runs test files side by side, and the browser tests use fixed ports),
 // and points the app's settings at them. Import the services only after
 // `startLocalFirebase()` has resolved: their settings are read when they load.
+import { rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { runInThisContext } from 'node:vm'
 import { deleteApp, getApps } from 'firebase/app'
 import { freePorts } from '../tools/free-ports.mjs'
@@ -47,6 +50,8 @@ export async function startLocalFirebase(): Promise<LocalFirebase> {
     stop: async () => {
       await Promise.all(getApps().map((app) => deleteApp(app)))
       await Promise.all([database.stop(), auth.stop()])
+      // The emulator's config and log directory for these one-off ports.
+      rmSync(join(tmpdir(), `quorvel-auth-${ports.auth}`), { recursive: true, force: true })
     },
   }
 }
