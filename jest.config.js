@@ -29,6 +29,6 @@ module.exports = {
   },
   // Prefixes: 'expo' also lets through expo-*, 'react-native' react-native-*.
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-dev/'],
 }

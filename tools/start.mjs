@@ -2,7 +2,10 @@
 import { exportWeb } from './export-web.mjs'
 import { startLocalServers } from './local-servers.mjs'
 
-if (!exportWeb('dev')) process.exit(1)
+// Its own build folder, so a test run's build in dist/ is never swapped under it.
+const webRoot = 'dist-dev'
+if (!exportWeb('dev', webRoot)) process.exit(1)
+process.env.WEB_ROOT = webRoot
 const servers = await startLocalServers('dev', { quiet: false })
 console.log(`\nQuorvel Keto is running at http://127.0.0.1:${servers.ports.web}/ (Ctrl-C stops it)`)
 
