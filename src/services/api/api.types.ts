@@ -57,7 +57,7 @@ export interface RecipeIngredient {
   /** Icon file name below the image host's "icons/100x100/". */
   image?: string
   /** "quorvelketo://recipe/<id>" or an outside address. */
-  link?: string
+  link?: string | null
   /** Aisle names separated by ";". */
   aisle?: string | null
   amount?: NumberLike
@@ -68,7 +68,7 @@ export interface RecipeIngredient {
 export interface Nutrient {
   name?: string
   amount?: NumberLike
-  unit?: string
+  unit?: string | null
 }
 
 /** The keys the app reads by name; a record may hold others too. */
@@ -141,7 +141,7 @@ export interface ShopProduct {
   title?: string
   price?: number
   image_url?: string
-  categories?: string[]
+  categories?: string[] | null
   description?: string
   affiliate_link?: string
 }
@@ -170,7 +170,7 @@ export interface MealPlanRecipe {
   net_carbs?: NumberLike
   protein?: NumberLike
   fat?: NumberLike
-  slug?: string
+  slug?: string | null
 }
 
 export type MealType = 'breakfast' | 'lunch' | 'snack' | 'dinner' | 'dessert'
