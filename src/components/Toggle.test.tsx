@@ -193,6 +193,20 @@ describe('Toggle switch', () => {
     expect(marks[0].props.source).toBe(source)
   })
 
+  it.each([
+    [true, 'on', { left: '5%' }],
+    [false, 'off', { end: '5%' }],
+  ])('offsets the box of the mark shown while %p (%s) by %p', (value, shown, offset) => {
+    render(<Toggle variant="switch" value={value} switchAccessibilityMode="text" />)
+    // The mark's box is the nearest host view above it.
+    let box = screen.getByTestId(`toggle-switch-mark-${shown}`).parent
+    while (box && (typeof box.type !== 'string' || box.props.testID)) box = box.parent
+    const boxStyle = StyleSheet.flatten(box?.props.style)
+    // Physical right for "on" in both directions; only "off" follows the layout direction.
+    expect(boxStyle).toMatchObject({ width: '40%', ...offset })
+    expect(boxStyle.start).toBeUndefined()
+  })
+
   it('draws text-mode marks in the error colour', () => {
     render(<Toggle variant="switch" value={false} status="error" switchAccessibilityMode="text" />)
     expect(

@@ -514,8 +514,8 @@ const $switchMarkBox: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 }
-// Each mark moves 5% of the track inwards, away from the knob's side.
-const $switchMarkOn: ViewStyle = { start: '5%' }
+// The "on" mark always moves right, the "off" mark towards the start, by 5% of the track.
+const $switchMarkOn: ViewStyle = { left: '5%' }
 const $switchMarkOff: ViewStyle = { end: '5%' }
 
 const $switchBar: ViewStyle = { width: 2, height: 12 }
