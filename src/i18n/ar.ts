@@ -13,7 +13,11 @@ const ar: PartialTranslations = {
     clear: 'مسح',
     close: 'إغلاق',
   },
+  categoriesListScreen: {
+    title: 'الفئات',
+  },
   dashboardScreen: {
+    categories: 'الفئات',
     navigation: {
       shoppingList: 'قائمة التسوق',
       dashboard: 'لوحة التحكم',
@@ -31,8 +35,13 @@ const ar: PartialTranslations = {
       newBadge: 'جديد',
     },
   },
+  favoritesScreen: {
+    title: 'المفضلة',
+  },
   ketoCalculatorScreen: {
     weightTracker: 'متتبع الوزن',
+    clear: 'مسح',
+    cancel: 'إلغاء',
   },
   mealPlannerScreen: {
     mealDashboard: {
@@ -41,6 +50,12 @@ const ar: PartialTranslations = {
     listScreen: {
       mealPlanner: 'مخطط الوجبات',
     },
+  },
+  infoScreens: {
+    information: 'معلومات',
+  },
+  shoppingListScreen: {
+    shoppingList: 'قائمة التسوق',
   },
 }
 

@@ -13,7 +13,11 @@ const de: PartialTranslations = {
     clear: 'Löschen',
     close: 'Schließen',
   },
+  categoriesListScreen: {
+    title: 'Kategorien',
+  },
   dashboardScreen: {
+    categories: 'Kategorien',
     navigation: {
       shoppingList: 'Einkaufsliste',
       dashboard: 'Dashboard',
@@ -31,8 +35,13 @@ const de: PartialTranslations = {
       newBadge: 'NEU',
     },
   },
+  favoritesScreen: {
+    title: 'Favoriten',
+  },
   ketoCalculatorScreen: {
     weightTracker: 'Gewichtsverfolgung',
+    clear: 'Löschen',
+    cancel: 'Abbrechen',
     pageSix: {
       protein: 'Protein',
     },
@@ -50,6 +59,9 @@ const de: PartialTranslations = {
   },
   infoScreens: {
     information: 'Information',
+  },
+  shoppingListScreen: {
+    shoppingList: 'Einkaufsliste',
   },
 }
 

@@ -13,7 +13,11 @@ const es: PartialTranslations = {
     clear: 'Limpiar',
     close: 'Cerrar',
   },
+  categoriesListScreen: {
+    title: 'Categorías',
+  },
   dashboardScreen: {
+    categories: 'Categorías',
     navigation: {
       shoppingList: 'Lista de Compras',
       dashboard: 'Panel',
@@ -32,10 +36,13 @@ const es: PartialTranslations = {
     },
   },
   favoritesScreen: {
+    title: 'Favoritos',
     clearNo: 'No',
   },
   ketoCalculatorScreen: {
     weightTracker: 'Seguimiento de Peso',
+    clear: 'Limpiar',
+    cancel: 'Cancelar',
   },
   mealPlannerScreen: {
     mealDashboard: {
@@ -44,6 +51,12 @@ const es: PartialTranslations = {
     listScreen: {
       mealPlanner: 'Planificador de Comidas',
     },
+  },
+  infoScreens: {
+    information: 'Información',
+  },
+  shoppingListScreen: {
+    shoppingList: 'Lista de Compras',
   },
 }
 

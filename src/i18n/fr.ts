@@ -13,7 +13,11 @@ const fr: PartialTranslations = {
     clear: 'Effacer',
     close: 'Fermer',
   },
+  categoriesListScreen: {
+    title: 'Catégories',
+  },
   dashboardScreen: {
+    categories: 'Catégories',
     minutes: 'minutes',
     navigation: {
       shoppingList: 'Liste de Courses',
@@ -32,8 +36,13 @@ const fr: PartialTranslations = {
       newBadge: 'NOUVEAU',
     },
   },
+  favoritesScreen: {
+    title: 'Favoris',
+  },
   ketoCalculatorScreen: {
     weightTracker: 'Suivi du Poids',
+    clear: 'Effacer',
+    cancel: 'Annuler',
     pageSix: {
       calorie: 'Calorie',
       calories: 'Calories',
@@ -57,6 +66,9 @@ const fr: PartialTranslations = {
   infoScreens: {
     sources: 'Sources',
     information: 'Information',
+  },
+  shoppingListScreen: {
+    shoppingList: 'Liste de Courses',
   },
 }
 

@@ -13,7 +13,11 @@ const hi: PartialTranslations = {
     clear: 'साफ़ करें',
     close: 'बंद करें',
   },
+  categoriesListScreen: {
+    title: 'श्रेणियाँ',
+  },
   dashboardScreen: {
+    categories: 'श्रेणियाँ',
     navigation: {
       shoppingList: 'खरीदारी सूची',
       dashboard: 'डैशबोर्ड',
@@ -31,8 +35,13 @@ const hi: PartialTranslations = {
       newBadge: 'नया',
     },
   },
+  favoritesScreen: {
+    title: 'पसंदीदा',
+  },
   ketoCalculatorScreen: {
     weightTracker: 'वजन ट्रैकर',
+    clear: 'साफ़ करें',
+    cancel: 'रद्द करें',
   },
   mealPlannerScreen: {
     mealDashboard: {
@@ -41,6 +50,12 @@ const hi: PartialTranslations = {
     listScreen: {
       mealPlanner: 'भोजन योजना',
     },
+  },
+  infoScreens: {
+    information: 'जानकारी',
+  },
+  shoppingListScreen: {
+    shoppingList: 'खरीदारी सूची',
   },
 }
 

@@ -13,7 +13,11 @@ const it: PartialTranslations = {
     clear: 'Cancella',
     close: 'Chiudi',
   },
+  categoriesListScreen: {
+    title: 'Categorie',
+  },
   dashboardScreen: {
+    categories: 'Categorie',
     navigation: {
       shoppingList: 'Lista della Spesa',
       dashboard: 'Dashboard',
@@ -32,10 +36,13 @@ const it: PartialTranslations = {
     },
   },
   favoritesScreen: {
+    title: 'Preferiti',
     clearNo: 'No',
   },
   ketoCalculatorScreen: {
     weightTracker: 'Tracciatore del Peso',
+    clear: 'Cancella',
+    cancel: 'Annulla',
     pageSix: {
       deficit: 'Deficit',
       surplus: 'Surplus',
@@ -50,7 +57,11 @@ const it: PartialTranslations = {
     },
   },
   infoScreens: {
+    information: 'Informazioni',
     password: 'Password',
+  },
+  shoppingListScreen: {
+    shoppingList: 'Lista della Spesa',
   },
   loginScreen: {
     email: 'Email',

@@ -13,7 +13,11 @@ const ja: PartialTranslations = {
     clear: 'クリア',
     close: '閉じる',
   },
+  categoriesListScreen: {
+    title: 'カテゴリー',
+  },
   dashboardScreen: {
+    categories: 'カテゴリー',
     navigation: {
       shoppingList: '買い物リスト',
       dashboard: 'ダッシュボード',
@@ -31,8 +35,13 @@ const ja: PartialTranslations = {
       newBadge: '新規',
     },
   },
+  favoritesScreen: {
+    title: 'お気に入り',
+  },
   ketoCalculatorScreen: {
     weightTracker: '体重追跡',
+    clear: 'クリア',
+    cancel: 'キャンセル',
   },
   mealPlannerScreen: {
     mealDashboard: {
@@ -41,6 +50,12 @@ const ja: PartialTranslations = {
     listScreen: {
       mealPlanner: '食事プランナー',
     },
+  },
+  infoScreens: {
+    information: '情報',
+  },
+  shoppingListScreen: {
+    shoppingList: '買い物リスト',
   },
 }
 

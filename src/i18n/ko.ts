@@ -13,7 +13,11 @@ const ko: PartialTranslations = {
     clear: '지우기',
     close: '닫기',
   },
+  categoriesListScreen: {
+    title: '카테고리',
+  },
   dashboardScreen: {
+    categories: '카테고리',
     navigation: {
       shoppingList: '쇼핑 목록',
       dashboard: '대시보드',
@@ -31,8 +35,13 @@ const ko: PartialTranslations = {
       newBadge: 'NEW',
     },
   },
+  favoritesScreen: {
+    title: '즐겨찾기',
+  },
   ketoCalculatorScreen: {
     weightTracker: '체중 추적기',
+    clear: '지우기',
+    cancel: '취소',
   },
   mealPlannerScreen: {
     mealDashboard: {
@@ -41,6 +50,12 @@ const ko: PartialTranslations = {
     listScreen: {
       mealPlanner: '식단 계획',
     },
+  },
+  infoScreens: {
+    information: '정보',
+  },
+  shoppingListScreen: {
+    shoppingList: '쇼핑 목록',
   },
 }
 

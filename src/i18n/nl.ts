@@ -13,7 +13,11 @@ const nl: PartialTranslations = {
     clear: 'Wissen',
     close: 'Sluiten',
   },
+  categoriesListScreen: {
+    title: 'Categorieën',
+  },
   dashboardScreen: {
+    categories: 'Categorieën',
     navigation: {
       shoppingList: 'Boodschappenlijst',
       dashboard: 'Dashboard',
@@ -31,8 +35,13 @@ const nl: PartialTranslations = {
       newBadge: 'NIEUW',
     },
   },
+  favoritesScreen: {
+    title: 'Favorieten',
+  },
   ketoCalculatorScreen: {
     weightTracker: 'Gewichts Tracker',
+    clear: 'Wissen',
+    cancel: 'Annuleren',
     pageSix: {
       calorie: 'Calorie',
     },
@@ -51,6 +60,10 @@ const nl: PartialTranslations = {
   },
   infoScreens: {
     disclaimer: 'Disclaimer',
+    information: 'Informatie',
+  },
+  shoppingListScreen: {
+    shoppingList: 'Boodschappenlijst',
   },
 }
 

@@ -16,6 +16,16 @@ const englishLeaves = leaves(en as Tree)
 const englishPaths = englishLeaves.map(([path]) => path)
 const englishText = new Map(englishLeaves)
 
+/** Groups of paths whose English texts are the same word or sentence. */
+const sharedTexts = [
+  ...englishLeaves
+    .reduce(
+      (groups, [path, text]) => groups.set(text, [...(groups.get(text) ?? []), path]),
+      new Map<string, string[]>(),
+    )
+    .values(),
+].filter((paths) => paths.length > 1)
+
 describe('the English key tree', () => {
   it('has placeholders in exactly the two texts that take one', () => {
     const withPlaceholders = englishLeaves
@@ -28,7 +38,7 @@ describe('the English key tree', () => {
   })
 })
 
-describe.each(Object.entries(resources))('table %s', (_code, table) => {
+describe.each(Object.entries(resources))('table %s', (code, table) => {
   const tableLeaves = leaves(table as Tree)
 
   it('holds only English paths, in the English order', () => {
@@ -50,5 +60,18 @@ describe.each(Object.entries(resources))('table %s', (_code, table) => {
         placeholders(text).join() !== placeholders(englishText.get(path) ?? '').join(),
     )
     expect(mismatched).toEqual([])
+  })
+
+  it('gives keys that share an English text one text, all of them or none', () => {
+    const texts = new Map(tableLeaves)
+    const split = sharedTexts.filter((paths) => {
+      const found = paths.map((path) => texts.get(path))
+      if (found.every((text) => text === undefined)) return false
+      if (found.includes(undefined)) return true
+      // Arabic gives the recipe screen's "Calories" the definite article.
+      const mayDiffer = code === 'ar' && paths.includes('recipeDetailScreen.calories')
+      return !mayDiffer && new Set(found).size > 1
+    })
+    expect(split).toEqual([])
   })
 })
