@@ -1,10 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native'
+import { AppState, type AppStateStatus, Linking } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { onAction } from 'mobx-state-tree'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../models'
 import * as Screens from '../screens'
 import type { AuthUser } from '../services/auth'
-import { AppNavigator, CHAT_IDLE_LIMIT_MS, STACK_ROUTES } from './AppNavigator'
+import { linking } from '../app/linking'
+import { AppNavigator, type AppNavigatorProps, CHAT_IDLE_LIMIT_MS, STACK_ROUTES } from './AppNavigator'
 import { handleBackPress, navigate, navigationRef } from './navigationUtilities'
 
 /** One ordered record of the calls the navigator makes to its services and stores. */
@@ -64,7 +65,7 @@ const ROUTE_NAMES = [
 
 const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
 
-function renderNavigator(snapshot: object = {}) {
+function renderNavigator(snapshot: object = {}, props: AppNavigatorProps = {}) {
   const store: RootStore = RootStoreModel.create(snapshot)
   onAction(store, (call) => {
     if (call.name === 'addAppOpen' || call.name === 'checkAndClearInactiveChat') {
@@ -73,7 +74,7 @@ function renderNavigator(snapshot: object = {}) {
   })
   const view = render(
     <RootStoreProvider value={store}>
-      <AppNavigator />
+      <AppNavigator {...props} />
     </RootStoreProvider>,
   )
   return { store, ...view }
@@ -95,6 +96,17 @@ describe('the first route', () => {
     renderNavigator({ authenticationStore: { completedOnboarding } })
     expect(await screen.findByText(first)).toBeTruthy()
     expect(stackRoutes()).toEqual([first])
+  })
+
+  it.each([
+    ['the empty path opens sign-in alone', 'quorvelketo://', ['Login']],
+    ['a recipe path names no route', 'quorvelketo://recipe/12', ['Dashboard']],
+    ['no start address', null, ['Dashboard']],
+  ])('a start through a link: %s', async (_label, url, routes) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url)
+    renderNavigator({ authenticationStore: { completedOnboarding: true } }, { linking })
+    expect(await screen.findByText(routes[0])).toBeTruthy()
+    expect(stackRoutes()).toEqual(routes)
   })
 
   it('stays put when the flag is set after the stack has mounted', async () => {
