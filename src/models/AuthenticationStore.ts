@@ -2,7 +2,6 @@ import { flow, Instance, SnapshotOut, types } from 'mobx-state-tree'
 import { signOut } from '../services/auth'
 import { storage } from '../services/storage'
 import { acceptFinite } from './helpers/finite'
-import { withSetPropAction } from './helpers/withSetPropAction'
 
 /** Device keys the recipe details screen reads back for the review prompt. */
 export const REVIEW_PROMPT_COUNT_KEY = 'recipesOpenedSinceLastPrompt'
@@ -24,7 +23,6 @@ export const AuthenticationStoreModel = types
     /** ISO 8601 time of the last review prompt. */
     lastPromptDate: types.maybe(types.string),
   })
-  .actions(withSetPropAction)
   .views((store) => ({
     get isAuthenticated() {
       return typeof store.authToken === 'string' && store.authToken.length > 0

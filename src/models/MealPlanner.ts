@@ -1,7 +1,6 @@
 import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
-import { withSetPropAction } from './helpers/withSetPropAction'
 
 /** The five meals of a day, in the order the planner walks them. */
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'dessert', 'snack'] as const
@@ -108,7 +107,6 @@ export const MealPlannerModel = types
     meals: types.map(MealModel),
     water: types.array(WaterModel),
   })
-  .actions(withSetPropAction)
   .views((store) => ({
     /** The day's totals under `dayKey` taken as given; null for a day not planned. */
     calculateNutrition(dayKey: string): NutritionTotals | null {
