@@ -79,17 +79,36 @@ export interface SemanticColors {
   primary?: string
 }
 
+type ScaleTokens = Record<
+  | 'neutral200'
+  | 'neutral300'
+  | 'neutral400'
+  | 'neutral600'
+  | 'neutral800'
+  | 'primary500'
+  | 'angry100'
+  | 'angry500',
+  string
+>
+
+/** The semantic colours of a palette; both colour sets map their scales the same way. */
+export function semanticColorsOf(scale: ScaleTokens): SemanticColors {
+  return {
+    transparent: 'rgba(0, 0, 0, 0)',
+    text: scale.neutral800,
+    textDim: scale.neutral600,
+    background: scale.neutral200,
+    border: scale.neutral400,
+    tint: scale.primary500,
+    tintInactive: scale.neutral300,
+    separator: scale.neutral300,
+    error: scale.angry500,
+    errorBackground: scale.angry100,
+  }
+}
+
 /** Light colours. Screens and the kit read these whatever the device scheme. */
 export const colors: SemanticColors & { palette: LightPalette } = {
   palette,
-  transparent: 'rgba(0, 0, 0, 0)',
-  text: palette.neutral800,
-  textDim: palette.neutral600,
-  background: palette.neutral200,
-  border: palette.neutral400,
-  tint: palette.primary500,
-  tintInactive: palette.neutral300,
-  separator: palette.neutral300,
-  error: palette.angry500,
-  errorBackground: palette.angry100,
+  ...semanticColorsOf(palette),
 }

@@ -1,4 +1,4 @@
-import type { SemanticColors, UnsetPaletteTokens } from './colors'
+import { semanticColorsOf, type SemanticColors, type UnsetPaletteTokens } from './colors'
 
 // The scales run in reverse of the light set.
 const palette = {
@@ -43,14 +43,5 @@ export type DarkPalette = typeof palette & UnsetPaletteTokens
 /** Dark colours; reached only through `darkTheme`. */
 export const colorsDark: SemanticColors & { palette: DarkPalette } = {
   palette,
-  transparent: 'rgba(0, 0, 0, 0)',
-  text: palette.neutral800,
-  textDim: palette.neutral600,
-  background: palette.neutral200,
-  border: palette.neutral400,
-  tint: palette.primary500,
-  tintInactive: palette.neutral300,
-  separator: palette.neutral300,
-  error: palette.angry500,
-  errorBackground: palette.angry100,
+  ...semanticColorsOf(palette),
 }
