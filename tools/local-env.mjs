@@ -19,7 +19,12 @@ export const FIREBASE_PROJECT_ID = 'demo-quorvel'
 export function portsFor(profile) {
   const ports = PROFILES[profile]
   if (!ports) throw new Error(`unknown profile ${profile}`)
-  return ports
+  // Lets several checkouts run their browser tests side by side on one machine.
+  const offset = profile === 'test' ? Number(process.env.QK_TEST_PORT_OFFSET || 0) : 0
+  if (!Number.isInteger(offset) || offset < 0 || offset > 9000) {
+    throw new Error(`QK_TEST_PORT_OFFSET must be a whole number from 0 to 9000`)
+  }
+  return Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, port + offset]))
 }
 
 /**
