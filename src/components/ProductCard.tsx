@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 import type { ShopProduct } from '../services/api/api.types'
-import { toNumber } from '../services/api/numbers'
 import { colors, spacing } from '../theme'
+import { formatTwoDecimals } from '../utils/numbers'
 import { Text } from './Text'
 
 export interface ProductCardProps {
@@ -21,11 +21,8 @@ export interface ProductCardProps {
  * the price is no number.
  */
 export function formatPrice(price: unknown): string {
-  const value = toNumber(price)
-  if (value === null) return ''
-  // toPrecision drops the binary noise of the product, so 1.005 counts as a half.
-  const cents = Math.round(Number((value * 100).toPrecision(12)))
-  return `$${(cents / 100).toFixed(2)}`
+  const amount = formatTwoDecimals(price)
+  return amount === null ? '' : `$${amount}`
 }
 
 function firstCategory(categories: unknown): string | undefined {

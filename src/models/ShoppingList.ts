@@ -1,4 +1,5 @@
 import { Instance, SnapshotOut, types } from 'mobx-state-tree'
+import { toRecipeId } from '../utils/numbers'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 export const IngredientModel = types.model('Ingredient').props({
@@ -33,13 +34,8 @@ export interface CustomIngredient extends Instance<typeof CustomIngredientModel>
  * Null (with a warning) for one that reads as no number.
  */
 function readId(what: string, value: unknown): number | null {
-  const id =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string'
-        ? Number.parseInt(value, 10)
-        : Number.NaN
-  if (Number.isFinite(id)) return id
+  const id = toRecipeId(value)
+  if (id !== null) return id
   console.warn(`Ignoring a ${what} that is not a number:`, value)
   return null
 }

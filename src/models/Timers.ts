@@ -1,4 +1,5 @@
 import { Instance, SnapshotOut, types } from 'mobx-state-tree'
+import { toRecipeId } from '../utils/numbers'
 import { toValidDate } from './helpers/dayKey'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
@@ -37,12 +38,12 @@ export const TimersModel = types
       if (store.timers.some((timer) => timer.timerId === timerId)) return
       const start = toValidDate(timerStart)
       const end = toValidDate(timerEnd)
-      const recipe = typeof recipeId === 'string' ? Number.parseInt(recipeId, 10) : recipeId
+      const recipe = toRecipeId(recipeId)
       if (
         typeof timerId !== 'string' ||
         !start ||
         !end ||
-        !Number.isFinite(recipe) ||
+        recipe === null ||
         !Number.isFinite(directionIndex)
       ) {
         console.warn('Ignoring a timer that cannot be read:', {

@@ -1,7 +1,6 @@
-/** True for a number that JSON can hold: NaN and the infinities would come back as null. */
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
+import { isFiniteNumber } from '../../utils/numbers'
+
+export { isFiniteNumber }
 
 /**
  * Guard for numeric setters: true when `value` may be stored, otherwise writes

@@ -9,15 +9,12 @@ import {
   isOptionalType,
   isUnionType,
 } from 'mobx-state-tree'
+import { isPlainRecord } from '../../utils/numbers'
 
 type WithSubTypes = IAnyType & {
   getSubTypes(): IAnyType | IAnyType[] | null | unknown
   // Arrays and maps answer getSubTypes() with null; their element type sits here.
   _subType?: IAnyType
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

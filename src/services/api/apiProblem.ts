@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../utils/numbers'
 import type { ApiResponse } from 'apisauce'
 
 export type ApiProblemKind =
@@ -66,12 +67,8 @@ export function getGeneralApiProblem(
  */
 export type ApiResult<T> = T | null | boolean | number | string | unknown[] | ApiProblem | undefined
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export function isApiProblem(value: unknown): value is ApiProblem {
-  return isObject(value) && typeof value.kind === 'string' && KINDS.includes(value.kind)
+  return isPlainRecord(value) && typeof value.kind === 'string' && KINDS.includes(value.kind)
 }
 
 /**
@@ -79,7 +76,7 @@ export function isApiProblem(value: unknown): value is ApiProblem {
  * no JSON object (null, a text, a number, a list).
  */
 export function asRecord<T extends object>(result: ApiResult<T>): T | undefined {
-  if (!isObject(result) || isApiProblem(result)) return undefined
+  if (!isPlainRecord(result) || isApiProblem(result)) return undefined
   return result as T
 }
 
@@ -95,5 +92,5 @@ export function asList<T>(result: ApiResult<T[]>): T[] | undefined {
  */
 export function recordList<T extends object>(value: T[] | null | undefined | unknown): T[] {
   if (!Array.isArray(value)) return []
-  return value.filter(isObject) as T[]
+  return value.filter(isPlainRecord) as T[]
 }

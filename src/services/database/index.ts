@@ -17,6 +17,7 @@ import {
 import { FirebaseSettings } from '../../app/config'
 import { getAuthInstance } from '../auth'
 import { getFirebaseApp } from '../firebase/app'
+import { toRecipeId } from '../../utils/numbers'
 
 let current: Database | undefined
 
@@ -51,7 +52,7 @@ export function favoritesPath(uid: string): string {
 
 /** "itemComments/{recipeId}": the ratings of a recipe, its id read as a decimal integer. */
 export function itemCommentsPath(recipeId: number | string): string {
-  return `itemComments/${parseInt(String(recipeId), 10)}`
+  return `itemComments/${toRecipeId(recipeId) ?? Number.NaN}`
 }
 
 /**
