@@ -10,7 +10,8 @@ import {
 } from 'react-native'
 import { colors, spacing } from '../theme'
 import { pickPreset } from './presets'
-import { Text, type TextProps } from './Text'
+import { type TextProps } from './Text'
+import { hasSlotText, SlotText } from './textSlot'
 
 type Presets = keyof typeof $containerPresets
 
@@ -69,10 +70,29 @@ export function Card(props: CardProps) {
     ...rest
   } = props
 
+  const headingSlot = {
+    text: heading,
+    tx: headingTx,
+    txOptions: headingTxOptions,
+    TextProps: HeadingTextProps,
+  }
+  const contentSlot = {
+    text: content,
+    tx: contentTx,
+    txOptions: contentTxOptions,
+    TextProps: ContentTextProps,
+  }
+  const footerSlot = {
+    text: footer,
+    tx: footerTx,
+    txOptions: footerTxOptions,
+    TextProps: FooterTextProps,
+  }
+
   const isPressable = !!rest.onPress
-  const isHeadingPresent = !!(HeadingComponent || heading || headingTx)
-  const isContentPresent = !!(ContentComponent || content || contentTx)
-  const isFooterPresent = !!(FooterComponent || footer || footerTx)
+  const isHeadingPresent = !!HeadingComponent || hasSlotText(headingSlot)
+  const isContentPresent = !!ContentComponent || hasSlotText(contentSlot)
+  const isFooterPresent = !!FooterComponent || hasSlotText(footerSlot)
 
   const containerPreset = pickPreset($containerPresets, preset, 'default')
   const textPreset = pickPreset($textPresets, preset, 'default')
@@ -85,36 +105,24 @@ export function Card(props: CardProps) {
   const headingNode =
     HeadingComponent ??
     (isHeadingPresent && (
-      <Text
+      <SlotText
         weight="bold"
-        text={heading}
-        tx={headingTx}
-        txOptions={headingTxOptions}
-        {...HeadingTextProps}
-        style={[
-          textPreset,
-          (isFooterPresent || isContentPresent) && $bottomGap,
-          headingStyle,
-          HeadingTextProps?.style,
-        ]}
+        slot={headingSlot}
+        style={[textPreset, (isFooterPresent || isContentPresent) && $bottomGap, headingStyle]}
       />
     ))
 
   const contentNode =
     ContentComponent ??
     (isContentPresent && (
-      <Text
+      <SlotText
         weight="normal"
-        text={content}
-        tx={contentTx}
-        txOptions={contentTxOptions}
-        {...ContentTextProps}
+        slot={contentSlot}
         style={[
           textPreset,
           isHeadingPresent && $topGap,
           isFooterPresent && $bottomGap,
           contentStyle,
-          ContentTextProps?.style,
         ]}
       />
     ))
@@ -122,19 +130,11 @@ export function Card(props: CardProps) {
   const footerNode =
     FooterComponent ??
     (isFooterPresent && (
-      <Text
+      <SlotText
         weight="normal"
         size="xs"
-        text={footer}
-        tx={footerTx}
-        txOptions={footerTxOptions}
-        {...FooterTextProps}
-        style={[
-          textPreset,
-          (isHeadingPresent || isContentPresent) && $topGap,
-          footerStyle,
-          FooterTextProps?.style,
-        ]}
+        slot={footerSlot}
+        style={[textPreset, (isHeadingPresent || isContentPresent) && $topGap, footerStyle]}
       />
     ))
 

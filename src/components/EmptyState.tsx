@@ -11,7 +11,8 @@ import {
 import { translate, type TxKeyPath } from '../i18n'
 import { spacing } from '../theme'
 import { Button, type ButtonProps } from './Button'
-import { Text, type TextProps } from './Text'
+import { type TextProps } from './Text'
+import { hasSlotText, SlotText } from './textSlot'
 
 const sadFace = require('../../assets/images/sad-face.png')
 
@@ -92,10 +93,23 @@ export function EmptyState(props: EmptyStateProps) {
     ImageProps,
   } = props
 
+  const headingSlot = {
+    text: heading,
+    tx: headingTx,
+    txOptions: headingTxOptions,
+    TextProps: HeadingTextProps,
+  }
+  const contentSlot = {
+    text: content,
+    tx: contentTx,
+    txOptions: contentTxOptions,
+    TextProps: ContentTextProps,
+  }
+
   const isImagePresent = !!imageSource
-  const isHeadingPresent = !!(heading || headingTx)
-  const isContentPresent = !!(content || contentTx)
-  const isButtonPresent = !!(button || buttonTx)
+  const isHeadingPresent = hasSlotText(headingSlot)
+  const isContentPresent = hasSlotText(contentSlot)
+  const isButtonPresent = hasSlotText({ text: button, tx: buttonTx })
 
   return (
     <View style={style}>
@@ -113,34 +127,26 @@ export function EmptyState(props: EmptyStateProps) {
       )}
 
       {isHeadingPresent && (
-        <Text
+        <SlotText
           preset="subheading"
-          text={heading}
-          tx={headingTx}
-          txOptions={headingTxOptions}
-          {...HeadingTextProps}
+          slot={headingSlot}
           style={[
             $heading,
             isImagePresent && $topGap,
             (isContentPresent || isButtonPresent) && $bottomGap,
             headingStyle,
-            HeadingTextProps?.style,
           ]}
         />
       )}
 
       {isContentPresent && (
-        <Text
-          text={content}
-          tx={contentTx}
-          txOptions={contentTxOptions}
-          {...ContentTextProps}
+        <SlotText
+          slot={contentSlot}
           style={[
             $content,
             (isImagePresent || isHeadingPresent) && $topGap,
             isButtonPresent && $bottomGap,
             contentStyle,
-            ContentTextProps?.style,
           ]}
         />
       )}

@@ -7,10 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n'
+import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
 import { colors, spacing } from '../theme'
 import { Icon, type IconTypes } from './Icon'
 import { Text } from './Text'
+import { resolveText } from './textContent'
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle'
 
 export interface HeaderProps {
@@ -88,7 +89,7 @@ export function Header(props: HeaderProps) {
   } = props
 
   const insetStyle = useSafeAreaInsetsStyle(safeAreaEdges)
-  const titleContent = titleTx ? translate(titleTx, titleTxOptions) : title
+  const titleContent = resolveText(titleTx, titleTxOptions, title)
 
   return (
     <View style={[$container, insetStyle, { backgroundColor }, containerStyle]}>
@@ -135,7 +136,7 @@ function HeaderAction(props: HeaderActionProps) {
 
   if (ActionComponent) return ActionComponent
 
-  const content = tx ? translate(tx, txOptions) : text
+  const content = resolveText(tx, txOptions, text)
   if (content) {
     return (
       <TouchableOpacity

@@ -5,9 +5,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native'
-import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n'
+import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
 import { colors, typography } from '../theme'
 import { pickPreset } from './presets'
+import { resolveText } from './textContent'
 
 type Sizes = keyof typeof $sizeStyles
 type Weights = keyof typeof typography.primary
@@ -28,23 +29,6 @@ export interface TextProps extends RNTextProps {
   size?: Sizes
   /** Applied last, over every other style. */
   style?: StyleProp<TextStyle>
-}
-
-/**
- * The content rule shared by every kit component with a key and a literal:
- * the key's text when it is non-empty, else the literal when non-empty, else undefined.
- */
-function resolveText(
-  tx: TxKeyPath | undefined,
-  txOptions: TxOptions | undefined,
-  text: string | undefined,
-): string | undefined {
-  if (tx) {
-    const translated = translate(tx, txOptions)
-    if (typeof translated === 'string' && translated !== '') return translated
-  }
-  if (typeof text === 'string' && text !== '') return text
-  return undefined
 }
 
 export function Text(props: TextProps) {

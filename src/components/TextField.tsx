@@ -8,9 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n'
+import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
 import { colors, spacing, typography } from '../theme'
-import { Text, type TextProps } from './Text'
+import { type TextProps } from './Text'
+import { resolveText } from './textContent'
+import { hasSlotText, SlotText } from './textSlot'
 
 export interface TextFieldAccessoryProps {
   style: StyleProp<ViewStyle>
@@ -75,9 +77,19 @@ export function TextField(props: TextFieldProps) {
   const isError = status === 'error'
   const multiline = !!textInputProps.multiline
 
-  const placeholderContent = placeholderTx
-    ? translate(placeholderTx, placeholderTxOptions)
-    : placeholder
+  const placeholderContent = resolveText(placeholderTx, placeholderTxOptions, placeholder)
+  const labelSlot = {
+    text: label,
+    tx: labelTx,
+    txOptions: labelTxOptions,
+    TextProps: LabelTextProps,
+  }
+  const helperSlot = {
+    text: helper,
+    tx: helperTx,
+    txOptions: helperTxOptions,
+    TextProps: HelperTextProps,
+  }
 
   function setRef(node: TextInput | null) {
     input.current = node
@@ -98,15 +110,8 @@ export function TextField(props: TextFieldProps) {
       disabled={disabled}
       accessibilityState={{ disabled }}
     >
-      {!!(label || labelTx) && (
-        <Text
-          preset="formLabel"
-          text={label}
-          tx={labelTx}
-          txOptions={labelTxOptions}
-          {...LabelTextProps}
-          style={[$labelStyle, LabelTextProps?.style]}
-        />
+      {hasSlotText(labelSlot) && (
+        <SlotText preset="formLabel" slot={labelSlot} style={$labelStyle} />
       )}
 
       <View
@@ -153,14 +158,11 @@ export function TextField(props: TextFieldProps) {
         )}
       </View>
 
-      {!!(helper || helperTx) && (
-        <Text
+      {hasSlotText(helperSlot) && (
+        <SlotText
           preset="formHelper"
-          text={helper}
-          tx={helperTx}
-          txOptions={helperTxOptions}
-          {...HelperTextProps}
-          style={[$helperStyle, isError && $errorHelper, HelperTextProps?.style]}
+          slot={helperSlot}
+          style={[$helperStyle, isError && $errorHelper]}
         />
       )}
     </TouchableOpacity>

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
-import { colors } from '../theme'
-import { iconRegistry } from './Icon'
-import { Text } from './Text'
-import { Toggle, type ToggleProps } from './Toggle'
+import { colors } from '../../theme'
+import { iconRegistry } from '../Icon'
+import { Text } from '../Text'
+import { Toggle, type ToggleProps } from '.'
 
 const { palette } = colors
 const knobStyle = () => StyleSheet.flatten(screen.getByTestId('toggle-switch-knob').props.style)

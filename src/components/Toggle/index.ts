@@ -1,0 +1,1 @@
+export { Toggle, type ToggleProps, type ToggleStatus, type ToggleVariant } from './Toggle'
