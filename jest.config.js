@@ -15,6 +15,12 @@ const passThrough = [
   'i18next',
   'react-i18next',
   'apisauce',
+  // The HTML renderer and the ESM-only packages it pulls in.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ]
 
 module.exports = {
