@@ -18,6 +18,8 @@ import { FirebaseSettings } from '../../app/config'
 import { getAuthInstance } from '../auth'
 import { getFirebaseApp } from '../firebase/app'
 
+export type { Favorite, ItemComment } from './records'
+
 let current: Database | undefined
 
 /** Splits "host:port"; the port is the last colon-separated part. */
