@@ -79,6 +79,13 @@ export const ICONS = {
   shop: ['shop', material('outlined', 'storefront')],
 }
 
+// The rating stars: not registry icons, `ItemRating` and `ItemForm` draw them directly.
+export const STARS = {
+  emptyStar: ['empty-star', material('filled', 'star_border')],
+  star: ['star', material('filled', 'star')],
+  halfStar: ['half-star', material('filled', 'star_half')],
+}
+
 const BASE = 24
 const SCALES = [1, 2, 3]
 
@@ -90,7 +97,7 @@ function prepare(svg, isBrand) {
 }
 
 mkdirSync(outDir, { recursive: true })
-for (const [file, source, isBrand] of Object.values(ICONS)) {
+for (const [file, source, isBrand] of [...Object.values(ICONS), ...Object.values(STARS)]) {
   const svg = prepare(readFileSync(source, 'utf8'), isBrand)
   for (const scale of SCALES) {
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: BASE * scale } }).render().asPng()
@@ -98,4 +105,4 @@ for (const [file, source, isBrand] of Object.values(ICONS)) {
     writeFileSync(join(outDir, `${file}${suffix}.png`), png)
   }
 }
-console.log(`${Object.keys(ICONS).length} icons written to ${outDir}`)
+console.log(`${Object.keys(ICONS).length + Object.keys(STARS).length} icons written to ${outDir}`)

@@ -19,6 +19,8 @@ import { getAuthInstance } from '../auth'
 import { getFirebaseApp } from '../firebase/app'
 import { toRecipeId } from '../../utils/numbers'
 
+export type { Favorite, ItemComment } from './records'
+
 let current: Database | undefined
 
 /** Splits "host:port"; the port is the last colon-separated part. */
