@@ -1,3 +1,7 @@
+// A fixed zone away from UTC, so day keys and local midnights are tested
+// where local and universal time differ.
+process.env.TZ = 'America/New_York'
+
 const passThrough = [
   'react-native',
   '@react-native',
