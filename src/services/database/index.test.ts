@@ -152,7 +152,8 @@ describe('the database against the local server', () => {
       const key = await database.pushChild(path, comment)
       const second = await database.pushChild(path, { rating: 5, date: 'Tue Dec 17 2024' })
 
-      await waitFor(() => seen.length >= 2 && Object.keys(last(seen) ?? {}).length === 2)
+      // The other phone's first report may already hold both, when it comes after the pushes.
+      await waitFor(() => Object.keys(last(seen) ?? {}).length === 2)
       unsubscribe()
       expect(last(seen)).toEqual({ [key]: comment, [second]: { rating: 5, date: 'Tue Dec 17 2024' } })
     } finally {
