@@ -35,74 +35,29 @@ const MARCH_5 = '2024-03-05T10:00:00'
 
 describe('locale choice', () => {
   it.each([
-    // name, device locales, language, rtl, a text the tables translate, one they lack, date
-    [
-      'fr-CA then en-US',
-      [ltr('fr-CA'), ltr('en-US')],
-      'fr-CA',
-      false,
-      'Annuler',
-      'Sign In',
-      'mars 05, 2024',
-    ],
-    [
-      'he-IL then ar-EG',
-      [rtl('he-IL'), rtl('ar-EG')],
-      'ar-EG',
-      true,
-      'إلغاء',
-      'Sign In',
-      undefined,
-    ],
-    [
-      'en-US then ar-EG',
-      [ltr('en-US'), rtl('ar-EG')],
-      'en-US',
-      false,
-      'Cancel',
-      'Sign In',
-      'Mar 05, 2024',
-    ],
-    ['pt-BR alone', [ltr('pt-BR')], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
-    [
-      'pt-BR then de-AT',
-      [ltr('pt-BR'), ltr('de-AT')],
-      'de-AT',
-      false,
-      'Abbrechen',
-      'Sign In',
-      'Mar 05, 2024',
-    ],
-    ['de-DE', [ltr('de-DE')], 'de-DE', false, 'Abbrechen', 'Sign In', 'Mar 05, 2024'],
-    [
-      'he-IL then en-GB',
-      [rtl('he-IL'), ltr('en-GB')],
-      'en-GB',
-      false,
-      'Cancel',
-      'Sign In',
-      'Mar 05, 2024',
-    ],
-    ['zh-CN alone', [ltr('zh-CN')], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
-    ['no locales', [], 'en-US', false, 'Cancel', 'Sign In', 'Mar 05, 2024'],
-    [
-      'upper-case tags',
-      [ltr('FR-FR'), ltr('EN-US')],
-      'en-US',
-      false,
-      'Cancel',
-      'Sign In',
-      'Mar 05, 2024',
-    ],
-    ['a bare code', [ltr('ko')], 'ko', false, '취소', 'Sign In', undefined],
-  ])('%s', async (_name, locales, language, isRTL, cancel, signIn, date) => {
-    const { i18n, allowRTL } = await start(locales)
+    // name, device locales, language, rtl, the table it reads, date
+    ['fr-CA alone', [ltr('fr-CA')], 'fr-CA', false, 'fr', 'mars 05, 2024'],
+    ['fr-CA then en-US', [ltr('fr-CA'), ltr('en-US')], 'fr-CA', false, 'fr', 'mars 05, 2024'],
+    ['ar-EG alone', [rtl('ar-EG')], 'ar-EG', true, 'ar', undefined],
+    ['he-IL then ar-EG', [rtl('he-IL'), rtl('ar-EG')], 'ar-EG', true, 'ar', undefined],
+    ['en-US then ar-EG', [ltr('en-US'), rtl('ar-EG')], 'en-US', false, 'en', 'Mar 05, 2024'],
+    ['pt-BR alone', [ltr('pt-BR')], 'en-US', false, 'en', 'Mar 05, 2024'],
+    ['pt-BR then de-AT', [ltr('pt-BR'), ltr('de-AT')], 'de-AT', false, 'de', 'Mar 05, 2024'],
+    ['de-DE', [ltr('de-DE')], 'de-DE', false, 'de', 'Mar 05, 2024'],
+    ['he-IL then en-GB', [rtl('he-IL'), ltr('en-GB')], 'en-GB', false, 'en', 'Mar 05, 2024'],
+    ['zh-CN alone', [ltr('zh-CN')], 'en-US', false, 'en', 'Mar 05, 2024'],
+    ['no locales', [], 'en-US', false, 'en', 'Mar 05, 2024'],
+    ['upper-case tags', [ltr('FR-FR'), ltr('EN-US')], 'en-US', false, 'en', 'Mar 05, 2024'],
+    ['a bare code', [ltr('ko')], 'ko', false, 'ko', undefined],
+  ] as const)('%s', async (_name, locales, language, isRTL, code, date) => {
+    const { i18n, allowRTL } = await start([...locales])
     expect(i18n.engineLanguage).toBe(language)
     expect(i18n.isRTL).toBe(isRTL)
     expect(allowRTL).toHaveBeenCalledTimes(1)
     expect(allowRTL).toHaveBeenCalledWith(isRTL)
-    expect(i18n.translate('common:cancel')).toBe(cancel)
-    expect(i18n.translate('loginScreen:signIn')).toBe(signIn)
+    const table = i18n.resources[code]
+    expect(i18n.translate('common:cancel')).toBe(table.common.cancel)
+    expect(i18n.translate('loginScreen:signIn')).toBe(table.loginScreen.signIn)
     if (date) expect(i18n.formatDate(MARCH_5)).toBe(date)
   })
 
@@ -155,6 +110,43 @@ describe('translate', () => {
   ])('gives back %s unchanged', async (_name, key) => {
     const { i18n } = await start([ltr('fr-FR')])
     expect(i18n.translate(key as Parameters<typeof i18n.translate>[0])).toBe(key)
+  })
+
+  it('shows English for a text that the chosen table lacks, never the key', async () => {
+    jest.doMock('./fr', () => {
+      const { default: fr } = jest.requireActual('./fr')
+      const { signIn: _dropped, ...loginScreen } = fr.loginScreen
+      return { __esModule: true, default: { ...fr, loginScreen } }
+    })
+    try {
+      const { i18n } = await start([ltr('fr-FR')])
+      expect(i18n.resources.fr.loginScreen).not.toHaveProperty('signIn')
+      expect(i18n.translate('loginScreen:signIn')).toBe('Sign In')
+      expect(i18n.translate('loginScreen:signUp')).toBe('S’inscrire')
+    } finally {
+      jest.dontMock('./fr')
+    }
+  })
+
+  it.each([
+    'en-US',
+    'ar-EG',
+    'ko-KR',
+    'es-ES',
+    'fr-FR',
+    'ja-JP',
+    'hi-IN',
+    'de-DE',
+    'it-IT',
+    'nl-NL',
+  ])('inserts a meal name unchanged in %s', async (tag) => {
+    const { i18n } = await start([tag.startsWith('ar') ? rtl(tag) : ltr(tag)])
+    const code = tag.split('-')[0] as keyof typeof i18n.resources
+    const text = i18n.resources[code].mealPlannerScreen.mealSearch.addToMealType
+    expect(i18n.translate('mealPlannerScreen:mealSearch.addToMealType', { meal: 'A & <B>' })).toBe(
+      text.replace('{{meal}}', 'A & <B>'),
+    )
+    expect(text).toMatch(/\{\{meal\}\}$/)
   })
 
   it('starts only once when asked twice', async () => {

@@ -2,4 +2,10 @@ export * from './i18n'
 export * from './translate'
 export * from './date'
 export * from './locale'
-export type { PartialTranslations, Translations, TxKeyPath, TxOptions } from './types'
+export type {
+  PartialTranslations,
+  TranslationTable,
+  Translations,
+  TxKeyPath,
+  TxOptions,
+} from './types'

@@ -2,6 +2,14 @@ import type en from './en'
 
 export type Translations = typeof en
 
+type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> }
+
+/**
+ * A translated table: the English key tree with every text a string. Typing a
+ * table literal with it makes the compiler refuse a missing or an extra key.
+ */
+export type TranslationTable = TextTree<Translations>
+
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] }
 
 /** A table that may still lack texts; the engine fills the gaps from English. */
