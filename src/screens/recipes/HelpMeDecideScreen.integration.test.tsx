@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { runInThisContext } from 'node:vm'
-import { render, screen, waitFor } from '@testing-library/react-native'
+import { screen, waitFor } from '@testing-library/react-native'
 
 import { RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { initI18n } from '../../i18n'
-import { HelpMeDecideScreen } from './HelpMeDecideScreen'
+import { renderDeck as renderScreen } from './HelpMeDecideScreen.testUtils'
 
 // The service's address is known only once it runs; the getter reads it then.
 const mockConfig = { API_URL: '' }
@@ -41,17 +41,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => jest.restoreAllMocks())
-
-const navigation = { navigate: jest.fn(), goBack: jest.fn() }
-
-function renderScreen() {
-  return render(
-    <HelpMeDecideScreen
-      navigation={navigation as never}
-      route={{ key: 'HelpMeDecideScreen-1', name: 'HelpMeDecideScreen' } as never}
-    />,
-  )
-}
 
 /** The random requests the service has answered, once there are `count` of them. */
 async function answered(count: number) {

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { initI18n } from '../../i18n'
 import type { RecipeSummary } from '../../services/api'
-import { findCategoryName, HelpMeDecideScreen, totalMinutes } from './HelpMeDecideScreen'
+import { findCategoryName, totalMinutes } from './HelpMeDecideScreen'
+import {
+  deckNavigation as navigation,
+  renderDeck as renderScreen,
+} from './HelpMeDecideScreen.testUtils'
 
 jest.mock('../../app/config', () => {
   const actual = jest.requireActual('../../app/config')
@@ -52,17 +56,6 @@ function batch(from: number, size = 10): RecipeSummary[] {
     difficulty: 'Easy',
     category: 17,
   }))
-}
-
-const navigation = { navigate: jest.fn(), goBack: jest.fn() }
-
-function renderScreen() {
-  return render(
-    <HelpMeDecideScreen
-      navigation={navigation as never}
-      route={{ key: 'HelpMeDecideScreen-1', name: 'HelpMeDecideScreen' } as never}
-    />,
-  )
 }
 
 /** A drag of `dx` from touch-down to release. */
