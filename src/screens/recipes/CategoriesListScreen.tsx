@@ -3,5 +3,4 @@ import type { AppStackScreenProps } from '../../navigation/types'
 import { PlaceholderScreen } from '../PlaceholderScreen'
 
 /** Every recipe category. Shows its route and parameters until it is built. */
-export const CategoriesListScreen: FC<AppStackScreenProps<'CategoriesListScreen'>> =
-  PlaceholderScreen
+export const CategoriesListScreen: FC<AppStackScreenProps<'CategoriesListScreen'>> = PlaceholderScreen
