@@ -19,8 +19,9 @@ import { scheduleOnRN } from 'react-native-worklets'
 
 import { Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { fetchRandomRecipes, toInteger, type RecipeSummary } from '../../services/api'
+import { fetchRandomRecipes, type RecipeSummary } from '../../services/api'
 import { colors, typography } from '../../theme'
+import { toInteger } from '../../utils/numbers'
 
 /** A release must travel further than this, either way, to leave the deck. */
 const SWIPE_THRESHOLD = 50
