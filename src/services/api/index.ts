@@ -11,3 +11,4 @@ export {
   type ApiResult,
 } from './apiProblem'
 export { formatFixed, sameId, toInteger, toNumber, toNumberOr } from './numbers'
+export { fetchRandomRecipes, type FetchFunction } from './randomRecipes'
