@@ -116,7 +116,8 @@ export function makeRecords(origin) {
   const restaurant = (r) => ({ id: r.id, name: r.name, image: cdn(r.image), slug: r.slug })
 
   function menuItem(r, item) {
-    const m = (n) => (oddId(r.id) ? text(n) : n)
+    // An absent value stays absent.
+    const m = (n) => (n === undefined || n === null ? undefined : oddId(r.id) ? text(n) : n)
     return {
       name: item.name,
       description: item.description,

@@ -1,6 +1,94 @@
-import type { FC } from 'react'
+import { useEffect, useMemo, useState, type FC } from 'react'
+import { FlatList, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native'
+import { Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { PlaceholderScreen } from '../PlaceholderScreen'
+import { api, asRecord, recordList, type RestaurantMenuItem } from '../../services/api'
+import { failureOf } from './restaurantRequests'
+import { macroLine, separateMenus, shuffle, visibleChips, type MenuChip } from './restaurantMenu'
+import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
 
-/** One restaurant's keto dishes. Shows its route and parameters until it is built. */
-export const RestaurantGuideDetailScreen: FC<AppStackScreenProps<'RestaurantGuideDetailScreen'>> = PlaceholderScreen
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
+
+/** One restaurant's dishes, in a new random order at each opening, filtered by meal. */
+export const RestaurantGuideDetailScreen: FC<AppStackScreenProps<'RestaurantGuideDetailScreen'>> = ({
+  navigation,
+  route,
+}) => {
+  const item = route.params?.item
+  const slug = text(item?.slug)
+  const [menu, setMenu] = useState<RestaurantMenuItem[]>([])
+  const [selectedCategory, setSelectedCategory] = useState<MenuChip>('All')
+  const { width } = useWindowDimensions()
+
+  useEffect(() => {
+    const controller = new AbortController()
+    api
+      .getRestaurantBySlug(slug, { signal: controller.signal })
+      .catch((error: unknown) => error)
+      .then((result) => {
+        if (controller.signal.aborted) return
+        const reply = asRecord(result as never) as { menu?: unknown } | undefined
+        if (!reply) {
+          console.log('Restaurant menu failed:', failureOf(result))
+          return
+        }
+        setMenu(shuffle(recordList<RestaurantMenuItem>(reply.menu)))
+      })
+    return () => controller.abort()
+  }, [slug])
+
+  const lists = useMemo(() => separateMenus(menu), [menu])
+  const chips = visibleChips(lists)
+  const dishes = selectedCategory === 'All' ? menu : lists[selectedCategory]
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={$screen}>
+      <Header
+        title={text(item?.name) || 'Restaurant'}
+        titleStyle={$headerTitle}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
+      <View>
+        <FlatList
+          horizontal
+          data={chips}
+          keyExtractor={(chip) => chip}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={$chips}
+          renderItem={({ item: chip }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={[$chip, { width: width * 0.35 }]}
+              onPress={() => setSelectedCategory(chip)}
+            >
+              <Text style={$chipText} text={chip} />
+            </Pressable>
+          )}
+        />
+      </View>
+      <FlatList
+        data={dishes}
+        keyExtractor={(dish, index) => `${text(dish.name)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={$list}
+        renderItem={({ item: dish }) => (
+          <View style={$dish}>
+            <Text style={$dishName} numberOfLines={1} adjustsFontSizeToFit text={text(dish.name)} />
+            <Text style={$description} text={text(dish.description)} />
+            <Text style={$macros} text={macroLine(dish)} />
+          </View>
+        )}
+      />
+    </Screen>
+  )
+}
+
+const heavy: TextStyle = { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' }
+const $chips: ViewStyle = { paddingHorizontal: 16, paddingVertical: 10, gap: 10 }
+const $chip: ViewStyle = { ...$bordered, paddingVertical: 10, alignItems: 'center' }
+const $chipText: TextStyle = { color: 'black', fontWeight: 'bold', fontSize: 16, textAlign: 'center' }
+const $dish: ViewStyle = { ...$bordered, padding: 12, marginBottom: 10, gap: 4 }
+const $dishName: TextStyle = { ...heavy, color: 'black', fontSize: 18 }
+const $description: TextStyle = { ...heavy, color: 'grey', fontSize: 13, lineHeight: 18 }
+const $macros: TextStyle = { ...heavy, color: 'black', fontSize: 14, lineHeight: 20 }

@@ -1,6 +1,69 @@
-import type { FC } from 'react'
+import { useCallback, useEffect, useState, type FC } from 'react'
+import { FlatList, Pressable, type TextStyle, type ViewStyle } from 'react-native'
+import { Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { PlaceholderScreen } from '../PlaceholderScreen'
+import { api, type Restaurant } from '../../services/api'
+import { failureOf, readRestaurantPage } from './restaurantRequests'
+import { RestaurantRow } from './RestaurantRow'
+import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
 
-/** The restaurant guide. Shows its route and parameters until it is built. */
-export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScreen'>> = PlaceholderScreen
+/** The restaurant guide: the first list of restaurants and the way to all of them. */
+export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScreen'>> = ({ navigation }) => {
+  const [restaurants, setRestaurants] = useState<Restaurant[]>([])
+  const [loaded, setLoaded] = useState(false)
+
+  useEffect(() => {
+    const controller = new AbortController()
+    api
+      .searchRestaurants('', { signal: controller.signal })
+      .catch((error: unknown) => error)
+      .then((result) => {
+        if (controller.signal.aborted) return
+        const reply = readRestaurantPage(result as never)
+        if (!reply) {
+          console.log('Restaurant list failed:', failureOf(result))
+          return
+        }
+        setRestaurants(reply.restaurants)
+        setLoaded(true)
+      })
+    return () => controller.abort()
+  }, [])
+
+  const openRestaurant = useCallback(
+    (item: Restaurant) => navigation.navigate('RestaurantGuideDetailScreen', { item }),
+    [navigation],
+  )
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={$screen}>
+      <Header
+        titleTx="restaurantsScreen:restaurants"
+        titleStyle={$headerTitle}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
+      {loaded ? (
+        <FlatList
+          data={restaurants}
+          keyExtractor={(item, index) => `${item.slug ?? ''}-${index}`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={$list}
+          ListHeaderComponent={
+            <Pressable
+              accessibilityRole="button"
+              style={$viewAll}
+              onPress={() => navigation.navigate('RestaurantGuideBrowseScreen')}
+            >
+              <Text style={$viewAllText} tx="restaurantsScreen:viewAllRestaurants" />
+            </Pressable>
+          }
+          renderItem={({ item }) => <RestaurantRow restaurant={item} onPress={openRestaurant} heavyName />}
+        />
+      ) : null}
+    </Screen>
+  )
+}
+
+const $viewAll: ViewStyle = { ...$bordered, padding: 16, marginVertical: 12 }
+const $viewAllText: TextStyle = { textAlign: 'center', fontWeight: 'bold', fontSize: 16 }

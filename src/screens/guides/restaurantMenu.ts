@@ -1,0 +1,48 @@
+import type { RestaurantMenuItem } from '../../services/api'
+
+/** Fisher–Yates: every order equally likely, unlike sorting on a random comparison. */
+export function shuffle<T>(list: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...list]
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1))
+    ;[out[i], out[j]] = [out[j], out[i]]
+  }
+  return out
+}
+
+export const MENU_CHIPS = ['All', 'Breakfast', 'Lunch', 'Dinner', 'Side'] as const
+export type MenuChip = (typeof MENU_CHIPS)[number]
+
+export type SeparatedMenus = Record<Exclude<MenuChip, 'All'>, RestaurantMenuItem[]>
+
+/**
+ * The dishes of each chip, in the menu's order. Breakfast dishes come with an
+ * empty category; any other category ("Breakfast", "Drinks" too) is under All only.
+ */
+export function separateMenus(menu: readonly RestaurantMenuItem[]): SeparatedMenus {
+  const lists: SeparatedMenus = { Breakfast: [], Lunch: [], Dinner: [], Side: [] }
+  for (const item of menu) {
+    if (item.category === '') lists.Breakfast.push(item)
+    else if (item.category === 'Lunch' || item.category === 'Dinner' || item.category === 'Side') {
+      lists[item.category].push(item)
+    }
+  }
+  return lists
+}
+
+/** The chips to show: All always, the others only with dishes. */
+export function visibleChips(lists: SeparatedMenus): MenuChip[] {
+  return MENU_CHIPS.filter((chip) => chip === 'All' || lists[chip].length > 0)
+}
+
+/** A value as the service sent it; an absent one leaves its place empty. */
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+export function macroLine(item: RestaurantMenuItem): string {
+  return (
+    `Carbs: ${shown(item.carbs)}g | Protein: ${shown(item.protein)}g | ` +
+    `Fat: ${shown(item.fat)}g | Calories: ${shown(item.calories)}`
+  )
+}
