@@ -1,15 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { GuideArticle } from '../screens/guides/guideArticles'
 import type { RecipeCategory, Restaurant, ShopCategory, ShopProduct } from '../services/api'
-
-/** One article of the beginner's guide, as its list hands it to the detail screen. */
-export interface GuideArticle {
-  image?: string
-  name?: string
-  /** The article's text as HTML. */
-  guide?: string
-}
 
 /** Parameters of every stack route, in the stack's order. */
 export type AppStackParamList = {
