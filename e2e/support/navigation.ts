@@ -28,13 +28,22 @@ export function navigate(page: Page, name: string, params?: object) {
 /** Waits until the focused route is `name`, with `params` when given. */
 export async function waitForRoute(page: Page, name: string, params?: object, timeout = 15000) {
   const expected = JSON.stringify({ name, params: params ?? null })
-  const check = params === undefined ? `r && r.name === ${JSON.stringify(name)}` : `JSON.stringify(r) === ${JSON.stringify(expected)}`
+  const check =
+    params === undefined
+      ? `r && r.name === ${JSON.stringify(name)}`
+      : `JSON.stringify(r) === ${JSON.stringify(expected)}`
   await page
-    .waitForFunction(`(() => { const r = window.__quorvelCurrentRoute && window.__quorvelCurrentRoute(); return ${check} })()`, undefined, {
-      timeout,
-    })
+    .waitForFunction(
+      `(() => { const r = window.__quorvelCurrentRoute && window.__quorvelCurrentRoute(); return ${check} })()`,
+      undefined,
+      {
+        timeout,
+      },
+    )
     .catch(async (error: Error) => {
       const seen = await currentRoute(page).catch(() => null)
-      throw new Error(`expected route ${expected}, focused ${JSON.stringify(seen)}: ${error.message}`)
+      throw new Error(
+        `expected route ${expected}, focused ${JSON.stringify(seen)}: ${error.message}`,
+      )
     })
 }

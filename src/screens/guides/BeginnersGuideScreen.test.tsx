@@ -16,7 +16,7 @@ const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() })
 beforeAll(() => initI18n())
 // The toolkit's stand-in answers through a callback; the renderer asks for a promise.
 beforeEach(() => {
-  (jest.spyOn(Image, 'getSize') as jest.SpyInstance).mockResolvedValue({ width: 320, height: 240 })
+  ;(jest.spyOn(Image, 'getSize') as jest.SpyInstance).mockResolvedValue({ width: 320, height: 240 })
 })
 afterAll(() => i18n.changeLanguage('en'))
 
@@ -42,7 +42,9 @@ describe('BeginnersGuideScreen', () => {
     const nav = navigation()
     render(<BeginnersGuideScreen navigation={nav as never} route={{} as never} />)
     fireEvent.press(screen.getByLabelText('Keto Flu Symptoms'))
-    expect(nav.navigate).toHaveBeenCalledWith('BeginnersGuideDetailScreen', { item: guideArticles[4] })
+    expect(nav.navigate).toHaveBeenCalledWith('BeginnersGuideDetailScreen', {
+      item: guideArticles[4],
+    })
   })
 })
 

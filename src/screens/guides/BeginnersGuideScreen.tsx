@@ -6,7 +6,9 @@ import { GuideCard } from './GuideCard'
 import { guideArticles, type GuideArticle } from './guideArticles'
 
 /** The beginner's guide: one card per built-in article. */
-export const BeginnersGuideScreen: FC<AppStackScreenProps<'BeginnersGuideScreen'>> = ({ navigation }) => {
+export const BeginnersGuideScreen: FC<AppStackScreenProps<'BeginnersGuideScreen'>> = ({
+  navigation,
+}) => {
   const navigateToDetails = useCallback(
     (item: GuideArticle) => navigation.navigate('BeginnersGuideDetailScreen', { item }),
     [navigation],

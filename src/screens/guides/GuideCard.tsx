@@ -1,5 +1,12 @@
 import { memo } from 'react'
-import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { Text } from '../../components'
 import { spacing } from '../../theme'
 import type { GuideArticle } from './guideArticles'
@@ -24,7 +31,12 @@ export const GuideCard = memo(function GuideCard({ article, onPress }: GuideCard
       </View>
       <View style={$texts}>
         <Text style={$name} numberOfLines={2} adjustsFontSizeToFit text={article.name} />
-        <Text style={$description} numberOfLines={5} adjustsFontSizeToFit text={article.description} />
+        <Text
+          style={$description}
+          numberOfLines={5}
+          adjustsFontSizeToFit
+          text={article.description}
+        />
       </View>
     </Pressable>
   )
@@ -48,7 +60,12 @@ const $card: ViewStyle = {
 const $pictureColumn: ViewStyle = { flex: 1 }
 const $picture: ImageStyle = { width: 80, height: 80, borderRadius: 10 }
 const $texts: ViewStyle = { flex: 3, marginLeft: spacing.xl }
-const $name: TextStyle = { fontFamily: 'Avenir-Heavy', fontWeight: 'bold', fontSize: 17, lineHeight: 22 }
+const $name: TextStyle = {
+  fontFamily: 'Avenir-Heavy',
+  fontWeight: 'bold',
+  fontSize: 17,
+  lineHeight: 22,
+}
 const $description: TextStyle = {
   fontFamily: 'Avenir-Heavy',
   fontSize: 12,

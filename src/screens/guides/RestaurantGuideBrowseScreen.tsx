@@ -1,5 +1,11 @@
 import { useCallback, type FC } from 'react'
-import { FlatList, View, type ViewStyle } from 'react-native'
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native'
 import { Header, Icon, Screen, TextField, type TextFieldAccessoryProps } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import type { Restaurant } from '../../services/api'
@@ -8,11 +14,22 @@ import { $headerTitle, $list, $screen } from './restaurantStyles'
 import { useRestaurantBrowse } from './useRestaurantBrowse'
 
 /** Every restaurant, page by page, with a search. */
-export const RestaurantGuideBrowseScreen: FC<AppStackScreenProps<'RestaurantGuideBrowseScreen'>> = ({
-  navigation,
-}) => {
+export const RestaurantGuideBrowseScreen: FC<
+  AppStackScreenProps<'RestaurantGuideBrowseScreen'>
+> = ({ navigation }) => {
   const browse = useRestaurantBrowse()
-  const { searchRequest } = browse
+  const { searchRequest, loadMore } = browse
+
+  // The list sends its end signal once per content length, so a page that
+  // failed is asked again when the user scrolls near the end.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height
+      if (fromEnd < END_THRESHOLD * layoutMeasurement.height) loadMore()
+    },
+    [loadMore],
+  )
 
   const openRestaurant = useCallback(
     (item: Restaurant) => navigation.navigate('RestaurantGuideDetailScreen', { item }),
@@ -60,14 +77,19 @@ export const RestaurantGuideBrowseScreen: FC<AppStackScreenProps<'RestaurantGuid
           showsVerticalScrollIndicator={false}
           contentContainerStyle={$list}
           keyboardShouldPersistTaps="handled"
-          onEndReachedThreshold={3}
-          onEndReached={browse.loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={loadMore}
+          onScroll={onScroll}
+          scrollEventThrottle={200}
           renderItem={({ item }) => <RestaurantRow restaurant={item} onPress={openRestaurant} />}
         />
       ) : null}
     </Screen>
   )
 }
+
+/** In visible heights of the list. */
+const END_THRESHOLD = 3
 
 const $search: ViewStyle = { marginHorizontal: 16, marginBottom: 12 }
 const $searchBox: ViewStyle = { backgroundColor: 'white', borderRadius: 10, alignItems: 'center' }

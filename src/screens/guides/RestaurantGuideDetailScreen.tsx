@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useState, type FC } from 'react'
-import { FlatList, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  FlatList,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, asRecord, recordList, type RestaurantMenuItem } from '../../services/api'
@@ -7,13 +14,13 @@ import { failureOf } from './restaurantRequests'
 import { macroLine, separateMenus, shuffle, visibleChips, type MenuChip } from './restaurantMenu'
 import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value)
 
 /** One restaurant's dishes, in a new random order at each opening, filtered by meal. */
-export const RestaurantGuideDetailScreen: FC<AppStackScreenProps<'RestaurantGuideDetailScreen'>> = ({
-  navigation,
-  route,
-}) => {
+export const RestaurantGuideDetailScreen: FC<
+  AppStackScreenProps<'RestaurantGuideDetailScreen'>
+> = ({ navigation, route }) => {
   const item = route.params?.item
   const slug = text(item?.slug)
   const [menu, setMenu] = useState<RestaurantMenuItem[]>([])
@@ -87,7 +94,12 @@ export const RestaurantGuideDetailScreen: FC<AppStackScreenProps<'RestaurantGuid
 const heavy: TextStyle = { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' }
 const $chips: ViewStyle = { paddingHorizontal: 16, paddingVertical: 10, gap: 10 }
 const $chip: ViewStyle = { ...$bordered, paddingVertical: 10, alignItems: 'center' }
-const $chipText: TextStyle = { color: 'black', fontWeight: 'bold', fontSize: 16, textAlign: 'center' }
+const $chipText: TextStyle = {
+  color: 'black',
+  fontWeight: 'bold',
+  fontSize: 16,
+  textAlign: 'center',
+}
 const $dish: ViewStyle = { ...$bordered, padding: 12, marginBottom: 10, gap: 4 }
 const $dishName: TextStyle = { ...heavy, color: 'black', fontSize: 18 }
 const $description: TextStyle = { ...heavy, color: 'grey', fontSize: 13, lineHeight: 18 }

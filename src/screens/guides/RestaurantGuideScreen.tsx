@@ -8,7 +8,9 @@ import { RestaurantRow } from './RestaurantRow'
 import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
 
 /** The restaurant guide: the first list of restaurants and the way to all of them. */
-export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScreen'>> = ({ navigation }) => {
+export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScreen'>> = ({
+  navigation,
+}) => {
   const [restaurants, setRestaurants] = useState<Restaurant[]>([])
   const [loaded, setLoaded] = useState(false)
 
@@ -58,7 +60,9 @@ export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScree
               <Text style={$viewAllText} tx="restaurantsScreen:viewAllRestaurants" />
             </Pressable>
           }
-          renderItem={({ item }) => <RestaurantRow restaurant={item} onPress={openRestaurant} heavyName />}
+          renderItem={({ item }) => (
+            <RestaurantRow restaurant={item} onPress={openRestaurant} heavyName />
+          )}
         />
       ) : null}
     </Screen>

@@ -23,7 +23,8 @@ export interface RestaurantRowProps {
 export const RestaurantRow = memo(function RestaurantRow(props: RestaurantRowProps) {
   const { restaurant, onPress, heavyName } = props
   const { height } = useWindowDimensions()
-  const image = typeof restaurant.image === 'string' && restaurant.image ? restaurant.image : undefined
+  const image =
+    typeof restaurant.image === 'string' && restaurant.image ? restaurant.image : undefined
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +32,9 @@ export const RestaurantRow = memo(function RestaurantRow(props: RestaurantRowPro
       onPress={() => onPress(restaurant)}
       style={[$row, { minHeight: height * 0.1, marginBottom: height * 0.02 }]}
     >
-      <View style={$picture}>{image ? <Image source={{ uri: image }} style={$picture} /> : null}</View>
+      <View style={$picture}>
+        {image ? <Image source={{ uri: image }} style={$picture} /> : null}
+      </View>
       <Text
         style={[$name, heavyName && $heavy]}
         text={typeof restaurant.name === 'string' ? restaurant.name : ''}

@@ -19,16 +19,62 @@ interface Expected {
 
 // Paragraphs count every <p>, the call-outs and the sources' included.
 const EXPECTED: Expected[] = [
-  { h1: 4, h2: 0, paragraphs: 12, lists: [11, 3], pictures: ['Keto-Buffalo-Chicken-Wings.jpg'], linksBeforeSources: 4, callOuts: 0, citedWorks: 4 },
-  { h1: 2, h2: 3, paragraphs: 23, lists: [3], pictures: [], linksBeforeSources: 2, callOuts: 1, citedWorks: 3 },
-  { h1: 1, h2: 8, paragraphs: 20, lists: [], pictures: ['ketosis-explained.png', 'water.jpg'], linksBeforeSources: 0, callOuts: 1, citedWorks: 4 },
-  { h1: 4, h2: 2, paragraphs: 28, lists: [2, 6], pictures: [], linksBeforeSources: 3, callOuts: 2, citedWorks: 3 },
-  { h1: 4, h2: 5, paragraphs: 49, lists: [13, 4], pictures: ['electrolyte-loss.png'], linksBeforeSources: 4, callOuts: 2, citedWorks: 7 },
+  {
+    h1: 4,
+    h2: 0,
+    paragraphs: 12,
+    lists: [11, 3],
+    pictures: ['Keto-Buffalo-Chicken-Wings.jpg'],
+    linksBeforeSources: 4,
+    callOuts: 0,
+    citedWorks: 4,
+  },
+  {
+    h1: 2,
+    h2: 3,
+    paragraphs: 23,
+    lists: [3],
+    pictures: [],
+    linksBeforeSources: 2,
+    callOuts: 1,
+    citedWorks: 3,
+  },
+  {
+    h1: 1,
+    h2: 8,
+    paragraphs: 20,
+    lists: [],
+    pictures: ['ketosis-explained.png', 'water.jpg'],
+    linksBeforeSources: 0,
+    callOuts: 1,
+    citedWorks: 4,
+  },
+  {
+    h1: 4,
+    h2: 2,
+    paragraphs: 28,
+    lists: [2, 6],
+    pictures: [],
+    linksBeforeSources: 3,
+    callOuts: 2,
+    citedWorks: 3,
+  },
+  {
+    h1: 4,
+    h2: 5,
+    paragraphs: 49,
+    lists: [13, 4],
+    pictures: ['electrolyte-loss.png'],
+    linksBeforeSources: 4,
+    callOuts: 2,
+    citedWorks: 7,
+  },
 ]
 
 const elements = (root: Element) => DomUtils.findAll(() => true, [root])
 const byTag = (root: Element, tag: string) => elements(root).filter((el) => el.name === tag)
-const childElements = (el: Element) => el.children.filter((node): node is Element => node.type === 'tag')
+const childElements = (el: Element) =>
+  el.children.filter((node): node is Element => node.type === 'tag')
 
 function parse(guide: string) {
   const document = parseDocument(guide)
@@ -37,7 +83,13 @@ function parse(guide: string) {
   const body = div[0]
   const parts = childElements(body)
   const heading = parts.findIndex((el) => el.name === 'h3')
-  return { body, parts, sources: parts.slice(heading + 1), beforeSources: parts.slice(0, heading), heading }
+  return {
+    body,
+    parts,
+    sources: parts.slice(heading + 1),
+    beforeSources: parts.slice(0, heading),
+    heading,
+  }
 }
 
 const isCallOut = (el: Element) =>
@@ -56,18 +108,26 @@ describe('the guide articles', () => {
 
       const { body, parts, sources, beforeSources, heading } = parse(guide)
       const all = elements(body)
-      expect([...new Set(all.map((el) => el.name))].filter((tag) => !ALLOWED_TAGS.includes(tag))).toEqual([])
+      expect(
+        [...new Set(all.map((el) => el.name))].filter((tag) => !ALLOWED_TAGS.includes(tag)),
+      ).toEqual([])
       expect(parts[0].name).toBe('h1')
 
       expect(byTag(body, 'h1')).toHaveLength(expected.h1)
       expect(byTag(body, 'h2')).toHaveLength(expected.h2)
       expect(byTag(body, 'p')).toHaveLength(expected.paragraphs)
-      expect(byTag(body, 'ul').map((list) => childElements(list).filter((el) => el.name === 'li').length)).toEqual(
-        expected.lists,
-      )
+      expect(
+        byTag(body, 'ul').map(
+          (list) => childElements(list).filter((el) => el.name === 'li').length,
+        ),
+      ).toEqual(expected.lists)
       const pictures = byTag(body, 'img').map((img) => img.attribs.src)
-      expect(pictures).toEqual(expected.pictures.map((file) => `${AppConfig.CDN_URL}guides/${file}`))
-      expect(beforeSources.flatMap((el) => byTag(el, 'a'))).toHaveLength(expected.linksBeforeSources)
+      expect(pictures).toEqual(
+        expected.pictures.map((file) => `${AppConfig.CDN_URL}guides/${file}`),
+      )
+      expect(beforeSources.flatMap((el) => byTag(el, 'a'))).toHaveLength(
+        expected.linksBeforeSources,
+      )
       expect(all.filter(isCallOut)).toHaveLength(expected.callOuts)
 
       // The sources: a heading, then one paragraph per work: bold linked title, a break, grey authors.

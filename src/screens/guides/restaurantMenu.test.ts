@@ -34,15 +34,26 @@ describe('separateMenus and the chips', () => {
   })
 
   it('shows All alone when no dish has a chip of its own', () => {
-    expect(visibleChips(separateMenus([dish('tea', 'Drinks'), dish('x', 'Breakfast')]))).toEqual(['All'])
+    expect(visibleChips(separateMenus([dish('tea', 'Drinks'), dish('x', 'Breakfast')]))).toEqual([
+      'All',
+    ])
   })
 })
 
 describe('macroLine', () => {
   it.each([
-    [{ carbs: 5, protein: 20, fat: 30, calories: 350 }, 'Carbs: 5g | Protein: 20g | Fat: 30g | Calories: 350'],
-    [{ carbs: '5', protein: '20.5', fat: '30', calories: '350' }, 'Carbs: 5g | Protein: 20.5g | Fat: 30g | Calories: 350'],
-    [{ carbs: 0, protein: 0, fat: 0, calories: 0 }, 'Carbs: 0g | Protein: 0g | Fat: 0g | Calories: 0'],
+    [
+      { carbs: 5, protein: 20, fat: 30, calories: 350 },
+      'Carbs: 5g | Protein: 20g | Fat: 30g | Calories: 350',
+    ],
+    [
+      { carbs: '5', protein: '20.5', fat: '30', calories: '350' },
+      'Carbs: 5g | Protein: 20.5g | Fat: 30g | Calories: 350',
+    ],
+    [
+      { carbs: 0, protein: 0, fat: 0, calories: 0 },
+      'Carbs: 0g | Protein: 0g | Fat: 0g | Calories: 0',
+    ],
     [{ carbs: null, protein: 3, calories: 40 }, 'Carbs: g | Protein: 3g | Fat: g | Calories: 40'],
     [{}, 'Carbs: g | Protein: g | Fat: g | Calories: '],
   ] as [RestaurantMenuItem, string][])('%j → %s', (item, line) => {

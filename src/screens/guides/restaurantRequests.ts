@@ -1,4 +1,11 @@
-import { asRecord, isApiProblem, recordList, type ApiResult, type Restaurant, type RestaurantPage } from '../../services/api'
+import {
+  asRecord,
+  isApiProblem,
+  recordList,
+  type ApiResult,
+  type Restaurant,
+  type RestaurantPage,
+} from '../../services/api'
 
 /** Why a request counts as failed, for the console line. */
 export function failureOf(result: unknown): string {

@@ -16,7 +16,8 @@ interface Deferred {
 function deferCalls(fn: unknown): Deferred[] {
   const calls: Deferred[] = []
   ;(fn as jest.Mock).mockImplementation(
-    (...args: unknown[]) => new Promise((resolve) => calls.push({ args: args.slice(0, -1), resolve })),
+    (...args: unknown[]) =>
+      new Promise((resolve) => calls.push({ args: args.slice(0, -1), resolve })),
   )
   return calls
 }

@@ -37,7 +37,8 @@ export const works = {
     authors: 'Cahill GF Jr',
   },
   anton: {
-    title: 'Flipping the Metabolic Switch: Understanding and Applying the Health Benefits of Fasting',
+    title:
+      'Flipping the Metabolic Switch: Understanding and Applying the Health Benefits of Fasting',
     authors: 'Anton SD, Moehl K, Donahoo WT, et al.',
   },
   volek: {
