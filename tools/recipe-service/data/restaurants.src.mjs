@@ -245,7 +245,15 @@ export const RESTAURANTS = [
       ['Seaweed Salad', 'A small side; it is sweetened, so keep it small.', 'Side', 6, 1, 4, 70],
       ['Miso Soup', 'With tofu and scallions.', 'Side', 3, 3, 1, 40],
       ['Salmon Avocado Hand Roll, No Rice', 'Wrapped in soy paper.', 'Lunch', 4, 18, 16, 240],
-      ['Salmon and Egg Morning Bowl', 'Salmon, soft egg and avocado, no rice.', 'Breakfast', 3, 27, 22, 330],
+      [
+        'Salmon and Egg Morning Bowl',
+        'Salmon, soft egg and avocado, no rice.',
+        'Breakfast',
+        3,
+        27,
+        22,
+        330,
+      ],
       // Its fat is not listed: the guide shows the label with an empty place.
       ['Edamame', 'Steamed pods with sea salt.', 'Side', 5, 11, undefined, 120],
     ],
