@@ -23,10 +23,7 @@ function deferred() {
   return { promise, resolve, reject }
 }
 
-const answer = (
-  message: string,
-  recipes: ChatReply['reply'] extends infer R ? any[] : never = [],
-) => ({
+const answer = (message: string, recipes: object[] = []): ChatReply => ({
   reply: { message, recipes: recipes as never },
 })
 
