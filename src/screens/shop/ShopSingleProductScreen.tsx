@@ -12,6 +12,7 @@ import { Button, Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, asRecord, type ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'
+import { isFiniteNumber } from '../../utils/numbers'
 import { openAffiliateLink } from './affiliateLink'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { ShopErrorView } from './ShopErrorView'
@@ -21,7 +22,7 @@ export const PRODUCT_ERROR = 'Failed to load product. Please try again.'
 
 /** "$" and the price as written, unrounded (25 gives "$25"); empty for no finite number. */
 export function pagePrice(price: unknown): string {
-  return typeof price === 'number' && Number.isFinite(price) ? `$${String(price)}` : ''
+  return isFiniteNumber(price) ? `$${String(price)}` : ''
 }
 
 const textList = (value: unknown): string[] | null =>

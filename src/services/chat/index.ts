@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app/config'
-import { toNumber } from '../api/numbers'
+import { isFiniteNumber, isPlainRecord, toNumber } from '../../utils/numbers'
 
 /** The body of a chat request. */
 export interface ChatRequest {
@@ -31,17 +31,11 @@ export class ChatError extends Error {
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** Only cards the screen can draw and open: an id, a name and, if any, a picture address. */
 export function isChatRecipe(value: unknown): value is ChatRecipe {
-  if (!isRecord(value)) return false
+  if (!isPlainRecord(value)) return false
   const id = value.recipe_id
-  const idOk =
-    (typeof id === 'number' && Number.isFinite(id)) ||
-    (typeof id === 'string' && toNumber(id) !== null)
+  const idOk = isFiniteNumber(id) || (typeof id === 'string' && toNumber(id) !== null)
   return (
     idOk &&
     typeof value.name === 'string' &&
@@ -51,10 +45,10 @@ export function isChatRecipe(value: unknown): value is ChatRecipe {
 
 /** Checks an answer body; throws for one that cannot be shown. */
 export function readChatReply(body: unknown): ChatReply {
-  if (!isRecord(body)) throw new ChatError('The chat answer is no JSON object')
+  if (!isPlainRecord(body)) throw new ChatError('The chat answer is no JSON object')
   const reply = body.reply
   if (reply === undefined || reply === null) return { reply: null }
-  if (!isRecord(reply) || typeof reply.message !== 'string') {
+  if (!isPlainRecord(reply) || typeof reply.message !== 'string') {
     throw new ChatError('The chat answer has no message text')
   }
   const recipes = Array.isArray(reply.recipes) ? reply.recipes.filter(isChatRecipe) : []
