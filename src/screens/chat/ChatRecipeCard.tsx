@@ -19,6 +19,7 @@ export function ChatRecipeCard({ recipe, onPress }: ChatRecipeCardProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={recipe.name}
+      testID="chat-recipe-card"
       style={$card}
       onPress={() => onPress(recipe)}
     >
