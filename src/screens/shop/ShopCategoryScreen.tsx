@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react'
 import type { ViewStyle } from 'react-native'
-import { Header, Screen } from '../../components'
+import { Screen } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type ShopProduct } from '../../services/api'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { ShopErrorView } from './ShopErrorView'
 import { ShopProductList } from './ShopProductList'
-import { $shopTitle } from './shopStyles'
+import { ShopHeader } from './ShopHeader'
 import { usePagedProducts, type ProductPageFetcher } from './usePagedProducts'
 
 type Props = AppStackScreenProps<'ShopCategoryScreen'>
@@ -55,13 +55,10 @@ function CategoryProducts({
 
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$fill}>
-      <Header
+      <ShopHeader
         title={categoryName || 'Category'}
-        titleStyle={$shopTitle}
-        leftIcon="back"
-        onLeftPress={() => navigation.goBack()}
-        rightIcon="info"
-        onRightPress={openSheet}
+        onBack={() => navigation.goBack()}
+        onInfo={openSheet}
       />
       <ShopProductList
         paged={paged}

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, View, type ViewStyle } from 'react-native'
-import { CategoryButton, Header, Screen } from '../../components'
+import { CategoryButton, Screen } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { api, asRecord, recordList, type ShopCategory, type ShopProduct } from '../../services/api'
+import { api, recordList, type ShopCategory, type ShopProduct } from '../../services/api'
 import { spacing } from '../../theme'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { ShopErrorView } from './ShopErrorView'
 import { ShopProductList } from './ShopProductList'
-import { $shopTitle } from './shopStyles'
+import { fetchRecord } from './fetchRecord'
+import { ShopHeader } from './ShopHeader'
 import { usePagedProducts, type ProductPageFetcher } from './usePagedProducts'
 
 export const CATEGORIES_ERROR = 'Failed to load categories. Please try again.'
@@ -25,24 +26,13 @@ export function ShopScreen({ navigation }: AppStackScreenProps<'ShopScreen'>) {
   const categoryRequest = useRef<AbortController | null>(null)
 
   const loadCategories = useCallback(async () => {
-    categoryRequest.current?.abort()
-    const controller = new AbortController()
-    categoryRequest.current = controller
-    let failure: unknown
-    let body: { categories?: unknown } | undefined
-    try {
-      const result = await api.getCategories({ signal: controller.signal })
-      failure = result
-      body = asRecord(result)
-    } catch (error) {
-      failure = error
-    }
-    if (controller.signal.aborted) return
-    if (body) {
-      setCategories(recordList<ShopCategory>(body.categories))
+    const outcome = await fetchRecord(categoryRequest, (signal) => api.getCategories({ signal }))
+    if (outcome.cancelled) return
+    if (outcome.body) {
+      setCategories(recordList<ShopCategory>(outcome.body.categories))
       setCategoryError(null)
     } else {
-      console.log('Error fetching categories:', failure)
+      console.log('Error fetching categories:', outcome.failure)
       setCategoryError(CATEGORIES_ERROR)
     }
   }, [])
@@ -50,10 +40,11 @@ export function ShopScreen({ navigation }: AppStackScreenProps<'ShopScreen'>) {
   const { loadPage, retry } = paged
   useEffect(() => {
     // Opening the shop starts both fetches side by side.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadCategories()
     void loadPage(1)
-    return () => categoryRequest.current?.abort()
+    const holder = categoryRequest
+    // The request still out when the screen closes, whichever it is by then.
+    return () => holder.current?.abort()
   }, [loadCategories, loadPage])
 
   const openProduct = useCallback(
@@ -75,14 +66,7 @@ export function ShopScreen({ navigation }: AppStackScreenProps<'ShopScreen'>) {
 
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$fill}>
-      <Header
-        title="Keto Shop"
-        titleStyle={$shopTitle}
-        leftIcon="back"
-        onLeftPress={() => navigation.goBack()}
-        rightIcon="info"
-        onRightPress={openSheet}
-      />
+      <ShopHeader title="Keto Shop" onBack={() => navigation.goBack()} onInfo={openSheet} />
       <View>
         <ScrollView
           horizontal

@@ -8,14 +8,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Button, Header, Screen, Text } from '../../components'
+import { Button, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { api, asRecord, type ShopProduct } from '../../services/api'
+import { api, type ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'
 import { isFiniteNumber } from '../../utils/numbers'
 import { openAffiliateLink } from './affiliateLink'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
+import { fetchRecord } from './fetchRecord'
 import { ShopErrorView } from './ShopErrorView'
+import { ShopHeader } from './ShopHeader'
 import { $brandButton, $brandButtonPressed, $brandButtonText } from './shopStyles'
 
 export const PRODUCT_ERROR = 'Failed to load product. Please try again.'
@@ -41,25 +43,16 @@ export function ShopSingleProductScreen({
   const request = useRef<AbortController | null>(null)
 
   const loadProduct = useCallback(async () => {
-    request.current?.abort()
-    const controller = new AbortController()
-    request.current = controller
     setLoading(true)
-    let failure: unknown
-    let body: ShopProduct | undefined
-    try {
-      const result = await api.getProduct(String(itemKey ?? ''), { signal: controller.signal })
-      failure = result
-      body = asRecord(result)
-    } catch (error) {
-      failure = error
-    }
-    if (controller.signal.aborted) return
-    if (body) {
-      setProduct(body)
+    const outcome = await fetchRecord(request, (signal) =>
+      api.getProduct(String(itemKey ?? ''), { signal }),
+    )
+    if (outcome.cancelled) return
+    if (outcome.body) {
+      setProduct(outcome.body)
       setErrorText(null)
     } else {
-      console.log('Error fetching single product:', failure)
+      console.log('Error fetching single product:', outcome.failure)
       setErrorText(PRODUCT_ERROR)
     }
     setLoading(false)
@@ -69,7 +62,9 @@ export function ShopSingleProductScreen({
     // The fetch shows its spinner at once; the reply comes later.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadProduct()
-    return () => request.current?.abort()
+    const holder = request
+    // The request still out when the screen closes, whichever it is by then.
+    return () => holder.current?.abort()
   }, [loadProduct])
 
   const handleAffiliateLink = useCallback(() => {
@@ -89,12 +84,7 @@ export function ShopSingleProductScreen({
   const categories = textList(product.categories)
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$fill}>
-      <Header
-        leftIcon="back"
-        onLeftPress={() => navigation.goBack()}
-        rightIcon="info"
-        onRightPress={openSheet}
-      />
+      <ShopHeader onBack={() => navigation.goBack()} onInfo={openSheet} />
       <ScrollView contentContainerStyle={$page}>
         <View style={$card}>
           {product.image_url ? (
