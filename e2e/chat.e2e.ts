@@ -17,6 +17,8 @@ afterAll(async () => {
   await browser?.close()
 })
 
+// Other journeys share the service: start from an empty log and end with no rules.
+beforeEach(() => control.clearRequests())
 afterEach(() => control.reset())
 
 async function openChat(options: { clock?: boolean } = {}): Promise<AppPage> {
@@ -100,7 +102,7 @@ describe('ChatbotScreen', () => {
       .locator('[data-testid="chat-typing-indicator"] > *')
       .first()
       .waitFor({ state: 'detached' })
-    const [sent] = await control.requests('/v1/')
+    const sent = (await control.requests('/v1/')).find((r) => r.url.includes('chatbot'))
     expect(sent).toMatchObject({ url: '/v1//chatbot/message', body: { message: 'breakfast' } })
 
     // The phone number is part of the message text, not a link of its own.

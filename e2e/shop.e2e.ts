@@ -16,6 +16,8 @@ afterAll(async () => {
   await browser?.close()
 })
 
+// Other journeys share the service: start from an empty log and end with no rules.
+beforeEach(() => control.clearRequests())
 afterEach(() => control.reset())
 
 async function openShop(): Promise<AppPage> {
