@@ -52,9 +52,12 @@ const textInputProps = { placeholder: 'Type your message...' }
 const messageIdGenerator = () => newUuid()
 
 /** The keto assistant chat; the history lives in the chat store. */
-export const ChatbotScreen = observer(function ChatbotScreen({
-  navigation,
-}: AppStackScreenProps<'ChatbotScreen'>) {
+export function ChatbotScreen(props: AppStackScreenProps<'ChatbotScreen'>) {
+  return <ChatView {...props} />
+}
+
+// Redraws whenever the store's sorted list is rebuilt.
+const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<'ChatbotScreen'>) {
   const { chatbotStore } = useStores()
   const { isTyping, handleSend, confirmClearChat, openRecipe } = useChatSend(
     chatbotStore,
