@@ -19,3 +19,14 @@ jest.mock('expo-linking', () => {
     createURL: (path: string) => `quorvelketo://${path.replace(/^\//, '')}`,
   }
 })
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}))
+
+// The native module behind randomUUID is absent under Jest.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}))

@@ -246,7 +246,7 @@ function buildShop() {
       image_url: `products/${itemKey}.png`,
       ...(names ? { categories: names } : {}),
       description,
-      ...(linked ? { affiliate_link: `web:shop/${itemKey}` } : {}),
+      ...(linked ? { affiliate_link: linked === true ? `web:shop/${itemKey}` : linked } : {}),
       featured: index % 5 === 0,
     }
   })

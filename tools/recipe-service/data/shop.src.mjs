@@ -1,5 +1,6 @@
 // Made-up products of the sample shop. A product is
 // [title, price, categories (names; null for none), description, has a shop link].
+// A text in place of the flag is sent as the link itself, for links that are no web address.
 
 export const SHOP_CATEGORIES = [
   'Sweeteners',
@@ -8,6 +9,8 @@ export const SHOP_CATEGORIES = [
   'Supplements',
   'Kitchen Tools',
   'Books & Guides',
+  // A category that holds no product.
+  'Gift Ideas',
 ]
 
 export const PRODUCTS = [
@@ -234,5 +237,12 @@ export const PRODUCTS = [
     null,
     'Non-stick mats for cheese crisps and cookies.',
     true,
+  ],
+  [
+    'Keto Gift Card',
+    25,
+    ['Books & Guides'],
+    'A card for a friend who is starting keto.',
+    "javascript:alert('gift')",
   ],
 ]
