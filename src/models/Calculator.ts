@@ -145,7 +145,9 @@ export const CalculatorModel = types
     setWeight(kilograms: number) {
       if (!acceptFinite('weight', kilograms)) return
       store.weight = kilograms
-      console.log('Weight set to', kilograms)
+      // Body data stays out of the log of a release build.
+      if (__DEV__) console.log('Weight set to', kilograms)
+      else console.log('Weight set to')
     },
     setHeight(centimetres: number) {
       if (acceptFinite('height', centimetres)) store.height = centimetres
@@ -169,7 +171,8 @@ export const CalculatorModel = types
     },
     /** Replaces the targets whole; a member that is no finite number is left out. */
     setCalculatorData(record: MacroRatioRecord) {
-      console.log(record)
+      if (__DEV__) console.log(record)
+      else console.log('Calculator data set')
       const source = (record ?? {}) as Record<string, unknown>
       const kept: MacroRatioRecord = {}
       for (const member of MACRO_RATIO_MEMBERS) {
