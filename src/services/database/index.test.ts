@@ -242,6 +242,8 @@ describe('the database against the local server', () => {
       const unsubscribe = onValue(ref(other.db, path), (snapshot) => seen.push(snapshot.val()))
 
       await auth.register(uniqueEmail('rater'), 'secret-123', 'Rater')
+      // The other phone's first reading comes first, so the ratings must reach it as changes.
+      await waitFor(() => seen.length >= 1)
       const comment = { rating: 4, user: 'Rater', date: 'Tue Dec 17 2024' }
       const key = await database.pushChild(path, comment)
       const second = await database.pushChild(path, { rating: 5, date: 'Tue Dec 17 2024' })
