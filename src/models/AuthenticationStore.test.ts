@@ -81,6 +81,16 @@ describe('AuthenticationStore sign-out', () => {
     expect(errorSpy).toHaveBeenCalledWith('Failed to sign out:', expect.any(Error))
   })
 
+  it.each([
+    [{ uid: 'uid-secret-42' }, 'object'],
+    [4242, 'number'],
+  ])('refuses a user id that is no text and logs only its type', (value, type) => {
+    const store = AuthenticationStoreModel.create({ authToken: 'uid-1' })
+    store.setAuthToken(value as never)
+    expect(store.authToken).toBe('uid-1')
+    expect(warnSpy.mock.calls).toEqual([['Ignoring a user id that is not a text:', type]])
+  })
+
   it('treats an empty token as signed out', () => {
     expect(AuthenticationStoreModel.create({ authToken: '' }).isAuthenticated).toBe(false)
   })

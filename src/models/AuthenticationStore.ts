@@ -75,7 +75,8 @@ export const AuthenticationStoreModel = types
   .actions((store) => ({
     setAuthToken(userId: string | undefined) {
       if (userId !== undefined && typeof userId !== 'string') {
-        console.warn('Ignoring a user id that is not a text:', userId)
+        // Only the type: the refused value may still be someone's id or token.
+        console.warn('Ignoring a user id that is not a text:', typeof userId)
         return
       }
       store.authToken = userId

@@ -107,6 +107,32 @@ describe('Calculator', () => {
   })
 })
 
+describe('Calculator console lines', () => {
+  const withDev = (dev: boolean, run: () => void) => {
+    const global = globalThis as { __DEV__?: boolean }
+    const was = global.__DEV__
+    global.__DEV__ = dev
+    try {
+      run()
+    } finally {
+      global.__DEV__ = was
+    }
+  }
+
+  it.each([
+    [true, [['Weight set to', 81.3], [{ energy: 1834, gramsFat: 142 }]]],
+    [false, [['Weight set to'], ['Calculator data set']]],
+  ])('in a development build %p shows body weight and targets: %j', (dev, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const store = CalculatorModel.create({})
+    withDev(dev, () => {
+      store.setWeight(81.3)
+      store.setCalculatorData({ energy: 1834, gramsFat: 142 })
+    })
+    expect(log.mock.calls).toEqual(lines)
+  })
+})
+
 describe('Calculator weigh-ins', () => {
   const t = (iso: string) => new Date(iso).getTime()
 
@@ -124,10 +150,28 @@ describe('Calculator weigh-ins', () => {
     ['an unreadable day', ['2024-03-01', 80, 0]],
     ['a NaN weight', ['2024/03/01', NaN, 0]],
     ['an invalid time', ['2024/03/01', 80, new Date(NaN)]],
-  ] as const)('ignores %s', (_, [date, weight, raw]) => {
+    ['a time of 1e300', ['2024/03/01', 80, 1e300]],
+    ['a time of -1e20', ['2024/03/01', 80, -1e20]],
+    ['a time just past the Date range', ['2024/03/01', 80, 8.64e15 + 1]],
+    ['an infinite time', ['2024/03/01', 80, Infinity]],
+  ] as const)('ignores %s with a warning', (_, [date, weight, raw]) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     const store = CalculatorModel.create({})
     store.addWeighIn(date, weight, raw)
+    store.setWeighIns([{ date, weight, rawDate: raw }])
     expect(store.weighIns).toHaveLength(0)
+    expect(warn).toHaveBeenCalled()
+  })
+
+  it('keeps the edge of the Date range and answers the starting weight beside a refused time', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const store = CalculatorModel.create({})
+    store.addWeighIn('2024/03/02', 80, t('2024-03-02T00:00:00Z'))
+    store.addWeighIn('2024/03/01', 99, -1e20)
+    store.addWeighIn('2024/03/01', 82, t('2024-03-01T00:00:00Z'))
+    store.addWeighIn('2024/03/03', 70, 8.64e15)
+    expect(store.weighIns.map((w) => w.weight)).toEqual([80, 82, 70])
+    expect(store.getStartingWeight()).toBe(82)
   })
 
   it.each([

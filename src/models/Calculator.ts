@@ -1,6 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import { readDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
+import { ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 export const KG_PER_POUND_DIVISOR = 2.20462
@@ -57,7 +58,7 @@ export const WeighInModel = types.model('WeighIn').props({
   /** Day key "YYYY/MM/DD". */
   date: types.string,
   /** The moment the weigh-in stands for; orders weigh-ins in time. */
-  rawDate: types.Date,
+  rawDate: ValidDate,
   /** Kilograms. */
   weight: types.finite,
 })
@@ -110,10 +111,16 @@ export const CalculatorModel = types
     /** Weight of the earliest weigh-in (the first added among equal times); null with none. */
     getStartingWeight(): number | null {
       if (store.weighIns.length === 0) return null
+      // A time no Date holds sorts last instead of making the comparison NaN.
+      const time = (w: WeighIn) => {
+        const ms = w.rawDate.getTime()
+        return Number.isFinite(ms) ? ms : Infinity
+      }
       // Array sort is stable, so equal times keep the order of addition.
-      const earliest = store.weighIns
-        .slice()
-        .sort((a, b) => a.rawDate.getTime() - b.rawDate.getTime())[0]
+      const earliest = store.weighIns.slice().sort((a, b) => {
+        const [x, y] = [time(a), time(b)]
+        return x < y ? -1 : x > y ? 1 : 0
+      })[0]
       return earliest.weight
     },
   }))
@@ -138,7 +145,9 @@ export const CalculatorModel = types
     setWeight(kilograms: number) {
       if (!acceptFinite('weight', kilograms)) return
       store.weight = kilograms
-      console.log('Weight set to', kilograms)
+      // Body data stays out of the log of a release build.
+      if (__DEV__) console.log('Weight set to', kilograms)
+      else console.log('Weight set to')
     },
     setHeight(centimetres: number) {
       if (acceptFinite('height', centimetres)) store.height = centimetres
@@ -162,7 +171,8 @@ export const CalculatorModel = types
     },
     /** Replaces the targets whole; a member that is no finite number is left out. */
     setCalculatorData(record: MacroRatioRecord) {
-      console.log(record)
+      if (__DEV__) console.log(record)
+      else console.log('Calculator data set')
       const source = (record ?? {}) as Record<string, unknown>
       const kept: MacroRatioRecord = {}
       for (const member of MACRO_RATIO_MEMBERS) {

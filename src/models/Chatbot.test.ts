@@ -76,21 +76,38 @@ describe('Chatbot messages', () => {
     const store = ChatbotModel.create({})
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     store.appendMessages([
-      { _id: 5, text: 'numeric id', createdAt: new Date(NaN), user: { _id: 1 } },
+      { _id: 5, text: 'numeric id, no time', user: { _id: 1 } },
+      { _id: 6, text: 'time no Date holds', createdAt: new Date(NaN), user: { _id: 1 } },
       // @ts-expect-error an id is required
       { text: 'no id' },
     ])
-    expect(warn).toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledTimes(2)
     const saved = JSON.parse(JSON.stringify(getSnapshot(store)))
     expect(saved.messages[1]).toEqual({
       _id: '5',
-      text: 'numeric id',
+      text: 'numeric id, no time',
       createdAt: T0,
       user: { _id: 1, avatar: null },
       recipes: [],
     })
     expect(saved.messages).toHaveLength(2)
   })
+
+  it.each([1e300, -1e20, 8.64e15 + 1, Infinity])(
+    'stores nothing for a message sent at %p and says why without its text',
+    (time) => {
+      const store = ChatbotModel.create({ lastActiveTimestamp: 123 })
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      store.appendMessages([
+        { _id: 'u', text: 'my secret words', createdAt: time, user: { _id: 1 } },
+      ])
+      store.addMessage({ _id: 'r', text: 'my secret words', createdAt: time, user: { _id: 2 } })
+      expect(store.messages.map((m) => m._id)).toEqual([INITIAL_MESSAGE_ID])
+      expect(store.lastActiveTimestamp.getTime()).toBe(123)
+      expect(warn).toHaveBeenCalledTimes(2)
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret')
+    },
+  )
 
   it('initializeMessages brings the greeting back to an empty chat only', () => {
     const store = ChatbotModel.create({ lastActiveTimestamp: 123 })

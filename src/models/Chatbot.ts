@@ -1,6 +1,7 @@
 import { cast, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import { AppConfig } from '../app/config'
 import { toValidDate } from './helpers/dayKey'
+import { ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 export const INITIAL_MESSAGE_ID = 'initial-message'
@@ -20,7 +21,7 @@ export const UserModel = types.model('User').props({
 export const MessageModel = types.model('Message').props({
   _id: types.string,
   text: types.string,
-  createdAt: types.Date,
+  createdAt: ValidDate,
   user: UserModel,
   /** Recipe cards of an assistant's reply, kept exactly as handed over. */
   recipes: types.array(types.frozen()),
@@ -64,16 +65,22 @@ export function createInitialMessage(at: number = Date.now()): MessageSnapshotIn
  * Null for one that cannot be kept (no id), so the caller can skip it.
  */
 function toStoredMessage(message: IncomingMessage, now: number): MessageSnapshotIn | null {
+  // Only what is wrong goes to the log: a message holds what the user typed.
   if (!message || (typeof message._id !== 'string' && typeof message._id !== 'number')) {
-    console.warn('Ignoring a chat message without an id:', message)
+    console.warn('Ignoring a chat message without an id: its "_id" member is missing')
+    return null
+  }
+  // A message without a time counts as sent now; one with a time no Date can hold is unreadable.
+  const createdAt = message.createdAt == null ? now : toValidDate(message.createdAt)?.getTime()
+  if (createdAt === undefined) {
+    console.warn('Ignoring a chat message whose "createdAt" is not a valid time')
     return null
   }
   const userId = message.user?._id
   return {
     _id: String(message._id),
     text: typeof message.text === 'string' ? message.text : '',
-    // A message without a readable time counts as sent now rather than saving an invalid date.
-    createdAt: toValidDate(message.createdAt)?.getTime() ?? now,
+    createdAt,
     user: {
       _id:
         typeof userId === 'string' || (typeof userId === 'number' && Number.isFinite(userId))
@@ -103,7 +110,7 @@ export const ChatbotModel = types
     messages: types.optional(types.array(MessageModel), () => [
       createInitialMessage(codeLoadedAt.getTime()),
     ]),
-    lastActiveTimestamp: types.optional(types.Date, () => codeLoadedAt),
+    lastActiveTimestamp: types.optional(ValidDate, () => codeLoadedAt),
   })
   .volatile(() => ({
     /** Newest first; rebuilt by the actions, not saved. */
@@ -134,9 +141,12 @@ export const ChatbotModel = types
     /** The user's messages, appended at the end in the order given. */
     appendMessages(list: IncomingMessage[]) {
       const now = Date.now()
-      const stored = (Array.isArray(list) ? list : [])
+      const given = Array.isArray(list) ? list : []
+      const stored = given
         .map((message) => toStoredMessage(message, now))
         .filter((message): message is MessageSnapshotIn => message !== null)
+      // Nothing readable was handed over: no message and no activity to record.
+      if (given.length > 0 && stored.length === 0) return
       store.messages.push(...stored)
       store.updateSortedMessages()
       store.updateLastActiveTimestamp(now)
@@ -145,7 +155,8 @@ export const ChatbotModel = types
     addMessage(message: IncomingMessage) {
       const now = Date.now()
       const stored = toStoredMessage(message, now)
-      if (stored) store.messages.unshift(cast(stored))
+      if (!stored) return
+      store.messages.unshift(cast(stored))
       store.updateSortedMessages()
       store.updateLastActiveTimestamp(now)
     },

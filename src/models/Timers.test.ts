@@ -52,4 +52,16 @@ describe('Timers', () => {
     store.createTimer('timer-7-1', 7, new Date('not a date'), NOW, 1)
     expect(store.timers).toHaveLength(0)
   })
+
+  it.each([1e300, -1e20, 8.64e15 + 1, Infinity])(
+    'stores no timer that starts or ends at %p, with a warning',
+    (time) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      const store = TimersModel.create({})
+      store.createTimer('timer-7-0', 7, NOW, time, 0)
+      store.createTimer('timer-7-1', 7, time, NOW, 1)
+      expect(store.timers).toHaveLength(0)
+      expect(warn).toHaveBeenCalledTimes(2)
+    },
+  )
 })

@@ -1,14 +1,15 @@
 import { Instance, SnapshotOut, types } from 'mobx-state-tree'
 import { toRecipeId } from '../utils/numbers'
 import { toValidDate } from './helpers/dayKey'
+import { ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 export const TimerModel = types.model('Timer').props({
   /** "timer-" + recipe id + "-" + step index. */
   timerId: types.string,
   recipeId: types.finite,
-  timerStart: types.Date,
-  timerEnd: types.Date,
+  timerStart: ValidDate,
+  timerEnd: ValidDate,
   /** The step's position, from 0. */
   directionIndex: types.finite,
 })

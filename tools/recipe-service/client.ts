@@ -41,6 +41,10 @@ export interface ControlRule {
   status?: number
   body?: unknown
   text?: string
+  /** Content type of `text` (text/plain when absent). */
+  type?: string
+  /** With `status`: send this many bytes of the body, then close the connection. */
+  dropAfter?: number
   delayMs?: number
   hang?: boolean
   drop?: boolean

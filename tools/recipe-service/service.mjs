@@ -117,6 +117,8 @@ function readRule(input) {
     status: input.status,
     body: input.body,
     text: input.text,
+    type: typeof input.type === 'string' ? input.type : undefined,
+    dropAfter: input.dropAfter === undefined ? undefined : Number(input.dropAfter),
     delayMs: Number(input.delayMs) || 0,
     hang: Boolean(input.hang),
     drop: Boolean(input.drop),
@@ -558,9 +560,20 @@ export function createRecipeService({ settings: initial = {} } = {}) {
         req.socket.destroy()
         return
       }
+      if (rule?.status !== undefined && rule.dropAfter !== undefined) {
+        // Headers promise the whole body; the connection closes part-way through it.
+        const payload = Buffer.from(rule.text ?? JSON.stringify(rule.body ?? null))
+        res.writeHead(rule.status, {
+          'Content-Type': rule.type ?? 'application/json; charset=utf-8',
+          'Content-Length': payload.length,
+          'Access-Control-Allow-Origin': '*',
+        })
+        res.write(payload.subarray(0, rule.dropAfter), () => req.socket.destroy())
+        return
+      }
       if (rule?.status !== undefined) {
         if (rule.text !== undefined)
-          send(res, rule.status, 'text/plain; charset=utf-8', String(rule.text))
+          send(res, rule.status, rule.type ?? 'text/plain; charset=utf-8', String(rule.text))
         else if (rule.body !== undefined) sendJson(res, rule.status, rule.body)
         else sendJson(res, rule.status, { error: `Status ${rule.status} set by a control rule` })
         return

@@ -32,13 +32,21 @@ export function todayKey(now: Date = new Date()): string {
   return format(now, DAY_KEY_PATTERN)
 }
 
+/** The furthest a Date reaches either side of the epoch, in milliseconds. */
+export const MAX_TIME = 8.64e15
+
+/** True for epoch milliseconds that a Date can hold. */
+export function isValidTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME
+}
+
 /** A date-and-time value as a Date, or null for anything that is not a valid time. */
 export function toValidDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value : null
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value)
+  if (value instanceof Date) return isValidTime(value.getTime()) ? value : null
+  if (typeof value === 'number') return isValidTime(value) ? new Date(value) : null
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = new Date(value)
-    return Number.isFinite(parsed.getTime()) ? parsed : null
+    return isValidTime(parsed.getTime()) ? parsed : null
   }
   return null
 }

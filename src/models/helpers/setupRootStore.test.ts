@@ -35,6 +35,63 @@ function memoryStorage(initial: Record<string, string> = {}) {
 
 const episode = (guid: string, title = 'An episode') => ({ guid, title, categories: [] })
 
+const T = Date.UTC(2024, 4, 1, 8)
+const planned = {
+  recipe_name: 'Egg cups',
+  recipe_image: 'https://cdn.example.test/egg.png',
+  calories: 300,
+  servings: 1,
+  carbs: 2,
+  protein: 20,
+  fat: 22,
+  unique_id: 'AbCdEfGhIjKlMnOp',
+  recipe_id: '412',
+}
+
+/** A tree a user has filled: weigh-ins, a planned day, a timer and a chat. */
+function userTree(time: number | string = T) {
+  return {
+    authenticationStore: { authToken: 'uid-1', appOpens: 4 },
+    timersStore: {
+      timers: [
+        {
+          timerId: 'timer-412-0',
+          recipeId: 412,
+          timerStart: T,
+          timerEnd: T + 60000,
+          directionIndex: 0,
+        },
+        { timerId: 'timer-412-1', recipeId: 412, timerStart: T, timerEnd: time, directionIndex: 1 },
+      ],
+    },
+    mealPlannerStore: {
+      meals: {
+        '2024/05/01': { breakfast: [planned], lunch: [], dinner: [], dessert: [], snack: [] },
+      },
+      water: [{ cups: 3, date: '2024/05/01' }],
+    },
+    calculatorStore: {
+      weight: 81,
+      weighIns: [
+        { date: '2024/05/01', rawDate: T, weight: 82 },
+        { date: '2024/05/02', rawDate: time, weight: 60 },
+        { date: '2024/05/03', rawDate: T + 86400000, weight: 81 },
+      ],
+    },
+    chatbotStore: {
+      messages: [
+        { _id: 'm1', text: 'hi', createdAt: T, user: { _id: 1, avatar: null }, recipes: [] },
+        { _id: 'm2', text: 'late', createdAt: time, user: { _id: 1, avatar: null }, recipes: [] },
+      ],
+      lastActiveTimestamp: time,
+    },
+  }
+}
+
+/** The saved text with `time` written as it stands (so 1e999 stays 1e999). */
+const savedText = (time: string, tree: object = userTree('@time@')) =>
+  JSON.stringify(tree).replaceAll('"@time@"', time)
+
 describe('setupRootStore restore', () => {
   const cases: {
     name: string
@@ -113,13 +170,20 @@ describe('setupRootStore restore', () => {
     unsubscribe()
   })
 
-  it('never rejects when the storage itself fails', async () => {
-    const { storage } = memoryStorage()
+  it('never rejects when the storage itself fails, and saves nothing over what it could not read', async () => {
+    const { storage, writes } = memoryStorage({
+      [ROOT_STATE_STORAGE_KEY]: JSON.stringify(userTree()),
+    })
     storage.loadString = () => Promise.reject(new Error('disk gone'))
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const root = RootStoreModel.create({})
     const result = await setupRootStore(root, storage)
     expect(result.restoredState).toBeUndefined()
     expect(getSnapshot(root)).toEqual(getSnapshot(RootStoreModel.create({})))
+    root.authenticationStore.addAppOpen()
+    root.calculatorStore.addWeighIn('2024/06/01', 75, Date.now())
+    expect(writes).toEqual([])
+    expect(error).toHaveBeenCalledTimes(1)
     result.unsubscribe()
   })
 
@@ -138,6 +202,91 @@ describe('setupRootStore restore', () => {
     )
     expect(getSnapshot(restored)).toEqual(getSnapshot(root))
     again.unsubscribe()
+  })
+})
+
+describe('setupRootStore with a saved tree it cannot apply as read', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  async function start(initial: Record<string, string>) {
+    const memory = memoryStorage(initial)
+    const root = RootStoreModel.create({})
+    const result = await setupRootStore(root, memory.storage)
+    return { ...memory, root, ...result }
+  }
+
+  it('keeps the first of two episodes with one id, restores every other store and keeps the text aside', async () => {
+    const text = JSON.stringify({
+      ...userTree(),
+      episodeStore: { episodes: [episode('a', 'First'), episode('a', 'Second')], favorites: ['a'] },
+    })
+    const { root, data, writes, unsubscribe } = await start({ [ROOT_STATE_STORAGE_KEY]: text })
+    expect(data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+    expect(root.episodeStore.episodes.map((e) => e.title)).toEqual(['First'])
+    expect(root.episodeStore.favorites.map((e) => e?.title)).toEqual(['First'])
+    expect(root.timersStore.timers).toHaveLength(2)
+    expect(root.mealPlannerStore.meals.get('2024/05/01')?.breakfast[0].recipe_name).toBe('Egg cups')
+    expect(root.chatbotStore.messages).toHaveLength(2)
+
+    root.authenticationStore.addAppOpen()
+    expect(writes.map((w) => w.key)).toEqual([UNREADABLE_STATE_STORAGE_KEY, ROOT_STATE_STORAGE_KEY])
+    const firstSave = JSON.parse(writes[1].value)
+    expect(firstSave.authenticationStore.appOpens).toBe(5)
+    expect(firstSave.calculatorStore.weighIns.map((w: { weight: number }) => w.weight)).toEqual([
+      82, 60, 81,
+    ])
+    unsubscribe()
+  })
+
+  it.each(['1e300', '-1e20', String(8.64e15 + 1), '1e999'])(
+    'drops entries timed %s, defaults such a field, and round-trips what is left',
+    async (time) => {
+      const text = savedText(time)
+      const first = await start({ [ROOT_STATE_STORAGE_KEY]: text })
+      expect(first.data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+      const { root } = first
+      expect(root.calculatorStore.weighIns.map((w) => w.weight)).toEqual([82, 81])
+      expect(root.calculatorStore.getStartingWeight()).toBe(82)
+      expect(root.timersStore.timers.map((t) => t.timerId)).toEqual(['timer-412-0'])
+      expect(root.chatbotStore.messages.map((m) => m._id)).toEqual(['m1'])
+      expect(Number.isFinite(root.chatbotStore.lastActiveTimestamp.getTime())).toBe(true)
+      expect(root.mealPlannerStore.water[0].cups).toBe(3)
+
+      root.authenticationStore.addAppOpen()
+      first.unsubscribe()
+      const saved = first.data.get(ROOT_STATE_STORAGE_KEY)!
+      expect(saved).not.toMatch(/(Date|At|Start|End|Timestamp)":null/)
+      const second = await start({ [ROOT_STATE_STORAGE_KEY]: saved })
+      expect(getSnapshot(second.root)).toEqual(getSnapshot(root))
+      expect(second.data.has(UNREADABLE_STATE_STORAGE_KEY)).toBe(false)
+      second.unsubscribe()
+    },
+  )
+
+  it('keeps the edge of the Date range and sets nothing aside for a tree it saved itself', async () => {
+    const text = savedText(String(-8.64e15))
+    const { root, data, unsubscribe } = await start({ [ROOT_STATE_STORAGE_KEY]: text })
+    expect(data.has(UNREADABLE_STATE_STORAGE_KEY)).toBe(false)
+    expect(root.calculatorStore.weighIns).toHaveLength(3)
+    expect(root.calculatorStore.getStartingWeight()).toBe(60)
+    unsubscribe()
+  })
+
+  it.each([
+    ['text that does not parse', '{"calculatorStore":'],
+    ['a tree with a mistyped member', savedText('"yesterday"')],
+  ])('saves nothing over %s when it cannot be kept aside', async (_, text) => {
+    const memory = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: text })
+    memory.storage.saveString = () => Promise.reject(new Error('QuotaExceededError'))
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, memory.storage)
+    root.authenticationStore.addAppOpen()
+    root.calculatorStore.addWeighIn('2024/06/01', 75, Date.now())
+    expect(memory.writes).toEqual([])
+    expect(memory.data.get(ROOT_STATE_STORAGE_KEY)).toBe(text)
+    expect(error).toHaveBeenCalledTimes(1)
+    unsubscribe()
   })
 })
 

@@ -300,7 +300,7 @@ describe('success bodies', () => {
 
   it.each([
     ['null', { body: null }, null],
-    ['a text', { text: 'oops' }, 'oops'],
+    ['a JSON text', { body: 'oops' }, 'oops'],
     ['a number', { body: 7 }, 7],
     ['an empty object', { body: {} }, {}],
   ])(
@@ -317,23 +317,91 @@ describe('success bodies', () => {
   )
 })
 
+describe('replies with a success status but no JSON', () => {
+  const portal = '<!doctype html><html><body><form>Sign in to the hotel Wi-Fi</form></body></html>'
+  const operations: [string, string, string, (a: Api) => Promise<unknown>][] = [
+    ['getCategoryList', 'GET', 'recipes/categories', (a) => a.getCategoryList()],
+    ['getMealPlan', 'POST', 'recipes/get-meal-plan', (a) => a.getMealPlan(1800, 20, 90, 140)],
+  ]
+  const replies: [string, Record<string, unknown>, object][] = [
+    ['an HTML page', { text: portal, type: 'text/html; charset=utf-8' }, { kind: 'bad-data' }],
+    [
+      'JSON cut short',
+      { text: '[{"id":14,"name":"Brea', type: 'application/json' },
+      { kind: 'bad-data' },
+    ],
+    ['an empty body', { text: '', type: 'application/json' }, { kind: 'bad-data' }],
+    [
+      'a body the connection drops half-way',
+      { body: { recipes: Array.from({ length: 50 }, (_, id) => ({ id })) }, dropAfter: 40 },
+      { kind: 'cannot-connect', temporary: true },
+    ],
+  ]
+  const cases = operations.flatMap(([name, method, path, run]) =>
+    replies.map(([reply, rule, expected]) => ({ name, method, path, run, reply, rule, expected })),
+  )
+
+  it.each(cases)(
+    '$name yields a problem for $reply',
+    async ({ method, path, run, rule, expected }) => {
+      await service.control.addRule({ path, method, status: 200, ...rule })
+      const result = await run(api)
+      expect(result).toStrictEqual(expected)
+      expect(isApiProblem(result)).toBe(true)
+    },
+  )
+
+  it.each(operations)('%s still succeeds with a whole JSON reply', async (_, method, path, run) => {
+    const result = await run(api)
+    expect(isApiProblem(result)).toBe(false)
+    expect(result).toEqual(expect.any(Object))
+    expect((await lastRequest()).method).toBe(method)
+  })
+})
+
 describe('console lines', () => {
   it('writes the product key before asking for it', async () => {
     await api.getProduct('mct-oil-32-fl-oz')
     expect(log.mock.calls[0]).toEqual(['mct-oil-32-fl-oz'])
   })
 
-  it('writes every category response after the word "response"', async () => {
+  it('writes every category response after the word "response", as one bounded line', async () => {
     await api.getCategory(14, 0)
-    expect(log.mock.calls).toEqual([['response', expect.objectContaining({ ok: true })]])
+    expect(log.mock.calls).toEqual([
+      ['response', expect.stringMatching(/^GET recipes\/search\/\?categories=14 200 ok \{/)],
+    ])
+    expect(log.mock.calls[0][1].length).toBeLessThanOrEqual(600)
   })
 
-  it('writes every meal-plan response', async () => {
+  it('writes every meal-plan response as one bounded line', async () => {
     await api.getMealPlan(1800, 20, 90, 140)
-    expect(log.mock.calls).toEqual([[expect.objectContaining({ ok: true, status: 200 })]])
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^POST recipes\/get-meal-plan 200 ok \{/)],
+    ])
+    expect(log.mock.calls[0][0].length).toBeLessThanOrEqual(600)
   })
 
-  const failed = expect.objectContaining({ ok: false, status: 500 })
+  it('keeps a huge body, the headers and a typed search text out of the lines', async () => {
+    const huge = { recipes: [{ name: 'x'.repeat(200_000) }] }
+    await service.control.addRule({ path: 'recipes/search/', status: 200, body: huge, times: 1 })
+    await service.control.addRule({ path: 'recipes/get-meal-plan', status: 503, body: huge })
+    await api.getCategory(14, 0)
+    await api.getMealPlan(1800, 20, 90, 140)
+    await service.control.addRule({ path: 'recipes/search/', status: 500 })
+    await api.searchRecipes('my private words', 0, 0, 50)
+    const lines = log.mock.calls.map((call) => call.join(' '))
+    expect(lines).toEqual([
+      expect.stringMatching(/^response GET recipes\/search\/\?categories=14 200 ok \{"recipes"/),
+      expect.stringMatching(/^POST recipes\/get-meal-plan 503 server \{"recipes"/),
+      'GET recipes/search/?search=<text>&carbs=0,50 500 server {"error":"Status 500 set by a control rule"}',
+    ])
+    for (const line of lines) {
+      expect(line.length).toBeLessThanOrEqual(600)
+      expect(line).not.toMatch(/private|accept|content-type|baseURL/i)
+    }
+  })
+
+  const failed = expect.stringMatching(/^GET \S+ 500 server /)
   it.each([
     ['getSingleRecipe', (a: Api) => a.getSingleRecipe(1), [[failed]]],
     ['browseRecipes', (a: Api) => a.browseRecipes(0), [[failed]]],

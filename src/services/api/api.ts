@@ -18,7 +18,7 @@ import type {
   ShopCategoryList,
   ShopProduct,
 } from './api.types'
-import { ApiResult, getGeneralApiProblem } from './apiProblem'
+import { ApiResult, BAD_DATA, getGeneralApiProblem, ResponseProblem } from './apiProblem'
 import { toNumber } from './numbers'
 
 export const DEFAULT_API_CONFIG: ApiConfig = {
@@ -71,6 +71,59 @@ interface Logging {
   every?: boolean | string
 }
 
+/** The most of a reply body a console line shows. */
+export const LOGGED_BODY_LENGTH = 500
+
+/** The body as it came, as text: the client leaves replies unparsed (see `readBody`). */
+function bodyText(data: unknown): string {
+  if (data == null) return ''
+  if (typeof data === 'string') return data
+  try {
+    return JSON.stringify(data) ?? ''
+  } catch {
+    return String(data)
+  }
+}
+
+/**
+ * One bounded console line for a response: method, path (a typed search text
+ * left out), status, outcome and the start of the body. The whole response
+ * would carry its headers and configuration and can run to megabytes.
+ */
+function describeResponse(
+  method: string,
+  path: string,
+  response: ApiResponse<unknown>,
+  outcome: string,
+): string {
+  const shownPath = path.replace(/([?&]search=)[^&]*/, '$1<text>')
+  const body = bodyText(response.data).slice(0, LOGGED_BODY_LENGTH)
+  return `${method.toUpperCase()} ${shownPath} ${response.status ?? '-'} ${outcome} ${body}`.trimEnd()
+}
+
+/**
+ * The JSON a reply with a success status carries, or the failure class when it
+ * carries none. apisauce counts any such status as ok: an HTML page from a
+ * captive portal, JSON cut short and a connection that broke off in the middle
+ * of the body (which comes back with no data at all) would pass as successes.
+ */
+function readBody(
+  response: ApiResponse<unknown>,
+): { value: unknown } | { problem: ResponseProblem } {
+  // The reply stopped part-way: the transport raised, even though the status arrived.
+  if (response.originalError) return { problem: 'CONNECTION_ERROR' }
+  const { data } = response
+  if (typeof data !== 'string') {
+    return data === undefined || data === null ? { problem: BAD_DATA } : { value: data }
+  }
+  if (data.trim() === '') return { problem: BAD_DATA }
+  try {
+    return { value: JSON.parse(data) }
+  } catch {
+    return { problem: BAD_DATA }
+  }
+}
+
 /** The client of the recipe service. Holds no state between requests. */
 export class Api {
   apisauce: ApisauceInstance
@@ -82,6 +135,9 @@ export class Api {
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json' },
+      // Bodies arrive as text and are parsed here: axios's own parse hands back
+      // a text that is not JSON as if it were a JSON string.
+      transformResponse: [(data: unknown) => data],
     })
     // Only Accept goes out on every request; a JSON body still gets its own Content-Type.
     this.apisauce.deleteHeader('Content-Type')
@@ -99,13 +155,20 @@ export class Api {
       method === 'post'
         ? await this.apisauce.post<T>(path, body, config)
         : await this.apisauce.get<T>(path, {}, config)
-    if (typeof logging.every === 'string') console.log(logging.every, response)
-    else if (logging.every) console.log(response)
-    if (!response.ok) {
-      if (logging.failed) console.log(response)
-      return getGeneralApiProblem(response) ?? undefined
+    const read = response.ok ? readBody(response) : { problem: response.problem }
+    const failed = 'problem' in read
+    // Null for a cancelled request (or a class the table does not know): the operation gives nothing.
+    const problem = failed
+      ? getGeneralApiProblem({ status: response.status, problem: read.problem })
+      : null
+    if (logging.every || (failed && logging.failed)) {
+      const outcome = failed ? (problem?.kind ?? String(read.problem)) : 'ok'
+      const line = describeResponse(method, path, response, outcome)
+      if (typeof logging.every === 'string') console.log(logging.every, line)
+      else if (logging.every) console.log(line)
+      if (failed && logging.failed) console.log(line)
     }
-    return response.data as ApiResult<T>
+    return failed ? (problem ?? undefined) : (read.value as ApiResult<T>)
   }
 
   getHome(options?: RequestOptions) {

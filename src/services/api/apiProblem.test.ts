@@ -11,6 +11,7 @@ describe('getGeneralApiProblem', () => {
     [{ problem: 'CLIENT_ERROR', status: 403 }, { kind: 'forbidden' }],
     [{ problem: 'CLIENT_ERROR', status: 404 }, { kind: 'not-found' }],
     [{ problem: 'CLIENT_ERROR', status: 409 }, { kind: 'rejected' }],
+    [{ problem: 'BAD_DATA', status: 200 }, { kind: 'bad-data' }],
     [{ problem: 'CANCEL_ERROR' }, null],
     [{ problem: null }, null],
   ] as const)('%j gives %j', (response, expected) => {

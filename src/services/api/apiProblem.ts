@@ -10,6 +10,7 @@ export type ApiProblemKind =
   | 'forbidden'
   | 'not-found'
   | 'rejected'
+  | 'bad-data'
 
 /** A failed request. `temporary` is set only where trying again may help. */
 export interface ApiProblem {
@@ -26,16 +27,29 @@ const KINDS: readonly string[] = [
   'forbidden',
   'not-found',
   'rejected',
+  'bad-data',
 ]
+
+/**
+ * The class of a reply with a success status whose body was not JSON (a
+ * captive portal's page, a body cut short): apisauce calls such a reply ok.
+ */
+export const BAD_DATA = 'BAD_DATA'
+
+/** A failure class as apisauce reports it, or the client's own for a body it cannot read. */
+export type ResponseProblem = ApiResponse<unknown>['problem'] | typeof BAD_DATA
 
 /**
  * The problem of a failed response, or null for a cancelled request or a
  * failure the table does not know.
  */
-export function getGeneralApiProblem(
-  response: Pick<ApiResponse<unknown>, 'problem' | 'status'>,
-): ApiProblem | null {
+export function getGeneralApiProblem(response: {
+  problem: ResponseProblem
+  status?: number
+}): ApiProblem | null {
   switch (response.problem) {
+    case BAD_DATA:
+      return { kind: 'bad-data' }
     case 'CONNECTION_ERROR':
     case 'NETWORK_ERROR':
       return { kind: 'cannot-connect', temporary: true }

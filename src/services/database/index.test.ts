@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { deleteApp, FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
 import { Database, getDatabase, increment, onDisconnect, onValue, ref } from 'firebase/database'
+import { signInAnonymously } from 'firebase/auth'
 import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 
 jest.mock('firebase/auth', () => {
@@ -93,6 +94,99 @@ async function codeOf(promise: Promise<unknown>): Promise<string> {
 
 const favorite = (id: number) => ({ id, slug: `recipe-${id}`, image: '', name: `Recipe ${id}` })
 
+/** A favourite as the recipe screen writes it. */
+const fullFavorite = (id: number, name = `Recipe ${id}`) => ({
+  id,
+  slug: `recipe-${id}`,
+  image: `https://cdn.example.test/recipes/${id}.png`,
+  name,
+  nutr_dietary_fiber: 2.5,
+  nutr_total_carbohydrate: 7,
+  userId: 'uid',
+  cook_time: 20,
+})
+const favorites = (count: number) => Array.from({ length: count }, (_, i) => fullFavorite(i + 1))
+
+describe('the database rules against the local server', () => {
+  it('takes favourites only as a bounded list of bounded favourite records', async () => {
+    const { uid } = await auth.register(uniqueEmail('shape'), 'secret-123', 'Shape')
+    const path = database.favoritesPath(uid)
+    const cases: [string, unknown, string][] = [
+      ['a list of whole favourites', [fullFavorite(1), fullFavorite(2)], 'written'],
+      ['a list of 1,000', favorites(1000), 'written'],
+      ['a list of 1,001', favorites(1001), 'PERMISSION_DENIED'],
+      ['names of 500 characters', [fullFavorite(1, 'n'.repeat(500))], 'written'],
+      ['a name of 501 characters', [fullFavorite(1, 'n'.repeat(501))], 'PERMISSION_DENIED'],
+      ['a megabyte of text', 'x'.repeat(1024 * 1024), 'PERMISSION_DENIED'],
+      ['a record that is no list', { mine: fullFavorite(1) }, 'PERMISSION_DENIED'],
+      ['an entry without an id', [{ name: 'No id' }], 'PERMISSION_DENIED'],
+      ['an id as text', [{ ...fullFavorite(1), id: '1' }], 'PERMISSION_DENIED'],
+      ['a member of its own', [{ ...fullFavorite(1), note: 'x' }], 'PERMISSION_DENIED'],
+      ['a cooking time as text', [{ ...fullFavorite(1), cook_time: '20' }], 'PERMISSION_DENIED'],
+    ]
+    const outcomes: [string, string][] = []
+    for (const [label, value] of cases) outcomes.push([label, await codeOf(database.setValue(path, value))])
+    expect(outcomes).toEqual(cases.map(([label, , expected]) => [label, expected]))
+    await expect(database.getValue(path)).resolves.toEqual([fullFavorite(1, 'n'.repeat(500))])
+  })
+
+  it('bounds a rating\'s texts and takes only digit recipe ids', async () => {
+    await auth.register(uniqueEmail('bounds'), 'secret-123', 'Bounds')
+    const rating = (extra: object) => ({ rating: 4, ...extra })
+    const cases: [string, string, unknown, string][] = [
+      ['a user of 100 characters', '4301', rating({ user: 'u'.repeat(100) }), 'written'],
+      ['a user of 101 characters', '4301', rating({ user: 'u'.repeat(101) }), 'PERMISSION_DENIED'],
+      ['a date of 40 characters', '4301', rating({ date: 'd'.repeat(40) }), 'written'],
+      ['a date of 41 characters', '4301', rating({ date: 'd'.repeat(41) }), 'PERMISSION_DENIED'],
+      ['a recipe id of 12 digits', '123456789012', rating({}), 'written'],
+      ['a recipe id of 13 digits', '1234567890123', rating({}), 'PERMISSION_DENIED'],
+      ['a recipe id with letters', '43ab', rating({}), 'PERMISSION_DENIED'],
+      ['the id a failed number read gives', 'NaN', rating({}), 'PERMISSION_DENIED'],
+    ]
+    const outcomes: [string, string][] = []
+    for (const [label, recipeId, value] of cases) {
+      outcomes.push([label, await codeOf(database.pushChild(`itemComments/${recipeId}`, value))])
+    }
+    expect(outcomes).toEqual(cases.map(([label, , , expected]) => [label, expected]))
+    expect(await codeOf(database.getValue('itemComments/43ab'))).toMatch(/permission/i)
+  })
+
+  it('does not count an anonymous account as signed in', async () => {
+    const owner = await auth.register(uniqueEmail('named'), 'secret-123', 'Named')
+    await auth.signOut()
+    const { user } = await signInAnonymously(auth.getAuthInstance())
+    const own = database.favoritesPath(user.uid)
+    expect(await codeOf(database.setValue(own, [fullFavorite(1)]))).toBe('PERMISSION_DENIED')
+    expect(await codeOf(database.getValue(own))).toMatch(/permission/i)
+    expect(await codeOf(database.setValue(database.favoritesPath(owner.uid), []))).toBe(
+      'PERMISSION_DENIED',
+    )
+    expect(await codeOf(database.pushChild('itemComments/4302', { rating: 5 }))).toBe(
+      'PERMISSION_DENIED',
+    )
+    // Ratings stay public to read.
+    await expect(database.getValue('itemComments/4302')).resolves.toBeNull()
+  })
+})
+
+describe('the subscription log line', () => {
+  it("names the refusal's code and hides the account id", async () => {
+    const owner = await auth.register(uniqueEmail('private'), 'secret-123', 'Private')
+    await auth.signOut()
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      const unsubscribe = database.subscribeToValue(database.favoritesPath(owner.uid), () => {})
+      await waitFor(() => error.mock.calls.length > 0)
+      unsubscribe()
+      const line = error.mock.calls.map((call) => call.join(' ')).join('\n')
+      expect(line).toBe('Database subscription failed: PERMISSION_DENIED users/<uid>/favorites')
+      expect(line).not.toContain(owner.uid)
+    } finally {
+      error.mockRestore()
+    }
+  })
+})
+
 describe('the database against the local server', () => {
   it("lets a signed-in user follow and rewrite their favourites array", async () => {
     const { uid } = await auth.register(uniqueEmail('fav'), 'secret-123', 'Fav')
@@ -148,6 +242,8 @@ describe('the database against the local server', () => {
       const unsubscribe = onValue(ref(other.db, path), (snapshot) => seen.push(snapshot.val()))
 
       await auth.register(uniqueEmail('rater'), 'secret-123', 'Rater')
+      // The other phone's first reading comes first, so the ratings must reach it as changes.
+      await waitFor(() => seen.length >= 1)
       const comment = { rating: 4, user: 'Rater', date: 'Tue Dec 17 2024' }
       const key = await database.pushChild(path, comment)
       const second = await database.pushChild(path, { rating: 5, date: 'Tue Dec 17 2024' })

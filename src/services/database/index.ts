@@ -57,6 +57,24 @@ export function itemCommentsPath(recipeId: number | string): string {
   return `itemComments/${toRecipeId(recipeId) ?? Number.NaN}`
 }
 
+/** A path as the log shows it: the segment after "users/" is someone's account id. */
+export function pathForLog(path: string): string {
+  return path.replace(/^(\/?users\/)[^/]+/, '$1<uid>')
+}
+
+/**
+ * The SDK's text of a refusal names the path, account id included
+ * ("permission_denied at /users/<id>/favorites: ..."): only its code goes out.
+ */
+function logSubscriptionFailure(path: string, error: unknown) {
+  const code = (error as { code?: unknown } | null)?.code
+  console.error(
+    'Database subscription failed:',
+    typeof code === 'string' ? code : 'unknown',
+    pathForLog(path),
+  )
+}
+
 /**
  * Calls `onData` with the value at `path` (null when nothing is stored) now
  * and after every change. `onError` hears a refusal or an unusable setup.
@@ -65,7 +83,7 @@ export function itemCommentsPath(recipeId: number | string): string {
 export function subscribeToValue<T = unknown>(
   path: string,
   onData: (value: T | null) => void,
-  onError: (error: Error) => void = (error) => console.error('Database subscription failed:', error),
+  onError: (error: Error) => void = (error) => logSubscriptionFailure(path, error),
 ): () => void {
   try {
     return onValue(
