@@ -19,3 +19,9 @@ jest.mock('expo-linking', () => {
     createURL: (path: string) => `quorvelketo://${path.replace(/^\//, '')}`,
   }
 })
+
+// The sheet's own stand-in draws its content and ignores snaps; it lacks the ES module flag.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}))
