@@ -20,6 +20,7 @@ jest.mock('expo-linking', () => {
   }
 })
 
+// The sheet's own stand-in draws its content and ignores snaps; it lacks the ES module flag.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

@@ -4,7 +4,7 @@ describe('the kit entry', () => {
   it('offers every kit component under its own name', () => {
     const names =
       `Text Button Screen Header TextField Icon iconRegistry Toggle Card ListItem EmptyState
-      AutoImage useAutoImage CategoryButton ProductCard HtmlContent`.split(/\s+/)
+      AutoImage useAutoImage CategoryButton ProductCard HtmlContent Donut MealSelector`.split(/\s+/)
     for (const name of names) expect(kit).toHaveProperty(name)
   })
 
