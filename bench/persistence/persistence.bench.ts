@@ -10,12 +10,13 @@
  */
 import { getSnapshot } from 'mobx-state-tree'
 import { addDays, format } from 'date-fns'
-import { RootStore, RootStoreModel, RootStoreSnapshot } from '../../src/models/RootStore'
+import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../../src/models/RootStore'
 import { sanitizeSnapshot } from '../../src/models/helpers/sanitizeSnapshot'
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../src/models/helpers/setupRootStore'
-import { KeyValueStorage, storage } from '../../src/services/storage'
+import { type KeyValueStorage, storage } from '../../src/services/storage'
 
-jest.mock('../../src/services/auth', () => ({ signOut: () => Promise.resolve() }))
+// The stores' services: the real storage module, a sign-out that does nothing.
+const env = { auth: { signOut: () => Promise.resolve() }, storage }
 
 const WARM_UP = 5
 const RUNS = 40
@@ -128,7 +129,7 @@ const fmt = (ms: number) => ms.toFixed(3).padStart(9)
 const out = (line = '') => process.stdout.write(line + '\n')
 
 it('prints the persistence figures', async () => {
-  const root = RootStoreModel.create(heavyYear())
+  const root = RootStoreModel.create(heavyYear(), env)
   const text = JSON.stringify(getSnapshot(root))
   const plain = JSON.parse(text)
 
@@ -183,7 +184,7 @@ it('prints the persistence figures', async () => {
     ...storage,
     save: (key, value) => storage.save(key, value).then(() => landed?.()),
   }
-  const wired = RootStoreModel.create({})
+  const wired = RootStoreModel.create({}, env)
   await storage.saveString(ROOT_STATE_STORAGE_KEY, JSON.stringify(getSnapshot(root)))
   const restoreStart = nowMs()
   const { unsubscribe } = await setupRootStore(wired, timed)
@@ -204,7 +205,7 @@ it('prints the persistence figures', async () => {
   const p1 = nowMs()
   const fitted = sanitizeSnapshot(RootStoreModel, parsed)
   const p2 = nowMs()
-  RootStoreModel.create(fitted as RootStoreSnapshot)
+  RootStoreModel.create(fitted as RootStoreSnapshot, env)
   const p3 = nowMs()
 
   out()

@@ -1,4 +1,4 @@
-import { Component, ReactNode } from 'react'
+import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { reportCrash } from './crashReporting'

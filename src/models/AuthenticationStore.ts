@@ -1,6 +1,5 @@
-import { flow, Instance, SnapshotOut, types } from 'mobx-state-tree'
-import { signOut } from '../services/auth'
-import { storage } from '../services/storage'
+import { flow, type Instance, type SnapshotOut, types } from 'mobx-state-tree'
+import { storeEnvironment } from './environment'
 import { acceptFinite } from './helpers/finite'
 
 /** Device keys the recipe details screen reads back for the review prompt. */
@@ -41,6 +40,7 @@ export const AuthenticationStoreModel = types
       // Read now: the values of this change, whatever happens before the writes run.
       const count = String(store.recipesOpenedSinceLastPrompt)
       const date = store.lastPromptDate
+      const { storage } = storeEnvironment(store)
       try {
         // Both started at once so overlapping saves keep their order per key.
         await Promise.all([
@@ -57,6 +57,7 @@ export const AuthenticationStoreModel = types
     loadReviewPromptData: flow(function* () {
       let countText: string | null
       let dateText: string | null
+      const { storage } = storeEnvironment(store)
       try {
         countText = yield storage.loadString(REVIEW_PROMPT_COUNT_KEY)
         dateText = yield storage.loadString(REVIEW_PROMPT_DATE_KEY)
@@ -88,7 +89,9 @@ export const AuthenticationStoreModel = types
       store.authEmail = ''
       // Not awaited: the store is cleared whatever the service answers.
       try {
-        signOut().catch((error: unknown) => console.error('Failed to sign out:', error))
+        storeEnvironment(store)
+          .auth.signOut()
+          .catch((error: unknown) => console.error('Failed to sign out:', error))
       } catch (error) {
         console.error('Failed to sign out:', error)
       }

@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { Calculator, CalculatorModel } from './Calculator'
+import { type Calculator, CalculatorModel } from './Calculator'
 
 let warn: jest.SpyInstance
 beforeEach(() => {

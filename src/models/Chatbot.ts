@@ -1,4 +1,11 @@
-import { cast, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
+import {
+  cast,
+  getSnapshot,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from 'mobx-state-tree'
 import { AppConfig } from '../app/config'
 import { toValidDate } from './helpers/dayKey'
 import { withSetPropAction } from './helpers/withSetPropAction'

@@ -1,6 +1,6 @@
-import { applySnapshot, IDisposer, onSnapshot } from 'mobx-state-tree'
-import { storage as defaultStorage, KeyValueStorage } from '../../services/storage'
-import { RootStore, RootStoreModel, RootStoreSnapshot } from '../RootStore'
+import { applySnapshot, type IDisposer, onSnapshot } from 'mobx-state-tree'
+import { storage as defaultStorage, type KeyValueStorage } from '../../services/storage'
+import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../RootStore'
 import { sanitizeSnapshot } from './sanitizeSnapshot'
 
 /** Key of the saved state tree. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { deleteApp, getApp } from 'firebase/app'
-import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
+import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 import type { AuthUser } from './index'
 
 // The phone build of the accounts SDK, the one that keeps the session in

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { deleteApp, FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
-import { Database, getDatabase, increment, onDisconnect, onValue, ref } from 'firebase/database'
-import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
+import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
+import { type Database, getDatabase, increment, onDisconnect, onValue, ref } from 'firebase/database'
+import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 
 jest.mock('firebase/auth', () => {
   const { dirname, join } = jest.requireActual('node:path')
