@@ -174,6 +174,17 @@ export const ChatbotModel = types
     },
   }))
 
+/** Longer than this since the chat's last activity, and it goes back to the greeting. */
+export const CHAT_IDLE_LIMIT_MS = 1800000
+
+/** Back in the foreground: the chat falls back to its greeting after a long idle spell. */
+export function handleAppStateChange(
+  nextAppState: string,
+  chatStore: { checkAndClearInactiveChat(ms: number): void },
+) {
+  if (nextAppState === 'active') chatStore.checkAndClearInactiveChat(CHAT_IDLE_LIMIT_MS)
+}
+
 export const createChatbotDefaultModel = () => types.optional(ChatbotModel, {})
 
 export interface Chatbot extends Instance<typeof ChatbotModel> {}

@@ -4,7 +4,12 @@ import { onAction } from 'mobx-state-tree'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../models'
 import type { AuthUser } from '../services/auth'
 import { linking } from '../app/linking'
-import { AppNavigator, type AppNavigatorProps, CHAT_IDLE_LIMIT_MS, STACK_ROUTES } from './AppNavigator'
+import {
+  AppNavigator,
+  type AppNavigatorProps,
+  CHAT_IDLE_LIMIT_MS,
+  STACK_ROUTES,
+} from './AppNavigator'
 import { handleBackPress, navigate, navigationRef } from './navigationUtilities'
 
 /** One ordered record of the calls the navigator makes to its services and stores. */
@@ -55,7 +60,8 @@ jest.mock('../screens', () => {
     return standIns.get(key)
   }
   return new Proxy({ __esModule: true } as Record<string, unknown>, {
-    get: (target, key) => (typeof key !== 'string' || key in target ? target[key as string] : standIn(key)),
+    get: (target, key) =>
+      typeof key !== 'string' || key in target ? target[key as string] : standIn(key),
   })
 })
 
@@ -198,7 +204,10 @@ describe('work done when the stack mounts', () => {
         <AppNavigator />
       </RootStoreProvider>,
     )
-    expect(mockLog).toEqual(['attachPushEmail(one@example.com)', 'attachPushEmail(two@example.com)'])
+    expect(mockLog).toEqual([
+      'attachPushEmail(one@example.com)',
+      'attachPushEmail(two@example.com)',
+    ])
     expect(store.authenticationStore.appOpens).toBe(1)
   })
 
@@ -244,7 +253,8 @@ describe('the tab group', () => {
     act(() => navigate('MealPlannerListScreenTabs'))
 
     expect(await screen.findByText('MealPlannerDashboardScreen')).toBeTruthy()
-    for (const label of ['Home', 'Meal Planner', 'Tracker']) expect(screen.getByText(label)).toBeTruthy()
+    for (const label of ['Home', 'Meal Planner', 'Tracker'])
+      expect(screen.getByText(label)).toBeTruthy()
 
     fireEvent.press(screen.getByTestId('tab-MealPlannerListScreen'))
     expect(currentRoute()?.name).toBe('MealPlannerListScreen')

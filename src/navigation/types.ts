@@ -12,7 +12,10 @@ export type AppStackParamList = {
   RecipeDetailsLoggedScreen: { recipeId: number | string; image?: string; name?: string }
   FavoritesScreen: undefined
   BrowseScreen: undefined
-  CategoriesScreen: { categoryId: RecipeCategory['id'] | string; categoryName: RecipeCategory['name'] }
+  CategoriesScreen: {
+    categoryId: RecipeCategory['id'] | string
+    categoryName: RecipeCategory['name']
+  }
   CategoriesListScreen: undefined
   SearchScreen: { searchQuery?: string } | undefined
   ShoppingListScreen: undefined
