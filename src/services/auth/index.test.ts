@@ -8,7 +8,9 @@ import type { AuthUser } from './index'
 // device storage; under Node the package would hand out its Node build.
 jest.mock('firebase/auth', () => {
   const { dirname, join } = jest.requireActual('node:path')
-  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'))
+  return jest.requireActual(
+    join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'),
+  )
 })
 
 jest.setTimeout(60000)
@@ -86,11 +88,27 @@ describe('accounts against the local emulator', () => {
 
     const cases: [string, () => Promise<unknown>, string][] = [
       ['wrong password', () => auth.signIn(taken, 'not-the-password'), 'auth/invalid-credential'],
-      ['unknown user', () => auth.signIn(uniqueEmail('nobody'), 'secret-123'), 'auth/invalid-credential'],
-      ['e-mail in use', () => auth.register(taken, 'secret-123', 'Again'), 'auth/email-already-in-use'],
-      ['malformed e-mail', () => auth.register('not-an-email', 'secret-123', 'X'), 'auth/invalid-email'],
+      [
+        'unknown user',
+        () => auth.signIn(uniqueEmail('nobody'), 'secret-123'),
+        'auth/invalid-credential',
+      ],
+      [
+        'e-mail in use',
+        () => auth.register(taken, 'secret-123', 'Again'),
+        'auth/email-already-in-use',
+      ],
+      [
+        'malformed e-mail',
+        () => auth.register('not-an-email', 'secret-123', 'X'),
+        'auth/invalid-email',
+      ],
       ['weak password', () => auth.register(uniqueEmail('weak'), '123', 'X'), 'auth/weak-password'],
-      ['re-auth with nobody signed in', () => auth.reauthenticate('secret-123'), 'auth/no-current-user'],
+      [
+        're-auth with nobody signed in',
+        () => auth.reauthenticate('secret-123'),
+        'auth/no-current-user',
+      ],
       ['deletion with nobody signed in', () => auth.deleteAccount(), 'auth/no-current-user'],
     ]
     for (const [label, run, code] of cases) {
@@ -114,7 +132,9 @@ describe('accounts against the local emulator', () => {
   it('keeps the session in device storage, so a restart finds the user signed in', async () => {
     const email = uniqueEmail('restart')
     const { uid } = await auth.register(email, 'secret-123', 'Stays')
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('firebase:authUser:'))
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith('firebase:authUser:'),
+    )
     const saved = await AsyncStorage.multiGet(keys)
     expect(saved.map(([, value]) => JSON.parse(value ?? '{}').uid)).toEqual([uid])
 

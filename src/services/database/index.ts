@@ -65,7 +65,8 @@ export function itemCommentsPath(recipeId: number | string): string {
 export function subscribeToValue<T = unknown>(
   path: string,
   onData: (value: T | null) => void,
-  onError: (error: Error) => void = (error) => console.error('Database subscription failed:', error),
+  onError: (error: Error) => void = (error) =>
+    console.error('Database subscription failed:', error),
 ): () => void {
   try {
     return onValue(
