@@ -6,12 +6,9 @@ import type { AuthUser } from './index'
 
 // The phone build of the accounts SDK, the one that keeps the session in
 // device storage; under Node the package would hand out its Node build.
-jest.mock('firebase/auth', () => {
-  const { dirname, join } = jest.requireActual('node:path')
-  return jest.requireActual(
-    join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'),
-  )
-})
+jest.mock('firebase/auth', () =>
+  jest.requireActual('../../../test/firebaseAuthBuild').reactNativeAuthBuild(),
+)
 
 jest.setTimeout(60000)
 

@@ -10,12 +10,9 @@ import {
 } from 'firebase/database'
 import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 
-jest.mock('firebase/auth', () => {
-  const { dirname, join } = jest.requireActual('node:path')
-  return jest.requireActual(
-    join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'),
-  )
-})
+jest.mock('firebase/auth', () =>
+  jest.requireActual('../../../test/firebaseAuthBuild').reactNativeAuthBuild(),
+)
 
 jest.setTimeout(60000)
 // Refused writes are expected here; the SDK would warn about each one.
