@@ -1,5 +1,6 @@
 // Exports the web build with a profile's local settings inlined.
 import { spawnSync } from 'node:child_process'
+import { pathToFileURL } from 'node:url'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 
 export function exportWeb(profile, outputDir = 'dist') {
@@ -19,6 +20,6 @@ export function exportWeb(profile, outputDir = 'dist') {
   return result.status === 0
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   process.exit(exportWeb(process.argv[2] ?? 'dev', process.argv[3]) ? 0 : 1)
 }
