@@ -35,8 +35,17 @@ const kitServiceImports = {
   message: 'Kit components take data through props; only types and pure helpers of services.',
 }
 
+// The package entry pulls every function into the web bundle; each has its own path.
+const bundleImports = [
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each function from its own path, e.g. 'date-fns/format'.",
+  },
+]
+
 const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: bundleImports, patterns }],
 })
 
 const lowerLayers = [

@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process'
 import { pathToFileURL } from 'node:url'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 
-export function exportWeb(profile, outputDir = 'dist') {
+/** `quiet` keeps the export's progress off the terminal; its errors still show. */
+export function exportWeb(profile, outputDir = 'dist', { quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -15,7 +16,10 @@ export function exportWeb(profile, outputDir = 'dist') {
       outputDir,
       '--clear',
     ],
-    { stdio: 'inherit', env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) } },
+    {
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) },
+    },
   )
   return result.status === 0
 }
