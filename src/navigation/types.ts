@@ -21,7 +21,7 @@ export type AppStackParamList = {
   ShoppingListScreen: undefined
   KetoCalculatorScreen: undefined
   KetoQuestionnaireScreen: undefined
-  /** `mealType` is passed by the planner's meal sections but not read. */
+  /** `mealType` is accepted so callers may say which meal they search for; the screen does not need it. */
   MealPlannerScreen: { searchQuery?: string; mealType?: string } | undefined
   MealPlannerListScreenTabs: NavigatorScreenParams<TabParamList> | undefined
   HelpMeDecideScreen: undefined
