@@ -48,13 +48,9 @@ const restrict = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: bundleImports, patterns }],
 })
 
-const lowerLayers = [
-  'src/models/**',
-  'src/theme/**',
-  'src/i18n/**',
-  'src/utils/**',
-  'src/errors/**',
-]
+const lowerLayerDirs = ['src/models', 'src/theme', 'src/i18n', 'src/utils', 'src/errors']
+const lowerLayers = lowerLayerDirs.map((dir) => `${dir}/**`)
+const testsIn = (dirs) => dirs.flatMap((dir) => [`${dir}/**/*.test.ts`, `${dir}/**/*.test.tsx`])
 
 module.exports = defineConfig([
   expoConfig,
@@ -90,7 +86,21 @@ module.exports = defineConfig([
     files: ['src/components/**'],
     rules: restrict(sdkImports, ...upwardImports, kitServiceImports),
   },
+  {
+    // The rating reads and writes a recipe's ratings itself, wherever it is placed.
+    files: ['src/components/ItemRating.tsx', 'src/components/ItemForm.tsx'],
+    rules: restrict(sdkImports, ...upwardImports),
+  },
   { files: ['src/services/**'], rules: restrict(...upwardImports) },
+  // Tests may reach the SDKs directly to set up and check the local servers.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: testsIn([...lowerLayerDirs, 'src/components', 'src/services']),
+    rules: restrict(...upwardImports),
+  },
   {
     // A leaf: everything reads the configuration, so it may read nothing of the app.
     files: ['src/app/config.ts'],

@@ -1,4 +1,5 @@
 import { flow, type Instance, type SnapshotOut, types } from 'mobx-state-tree'
+import { toInteger } from '../utils/numbers'
 import { storeEnvironment } from './environment'
 import { acceptFinite } from './helpers/finite'
 
@@ -66,8 +67,8 @@ export const AuthenticationStoreModel = types
         return
       }
       if (countText != null) {
-        const count = Number.parseInt(countText, 10)
-        if (Number.isFinite(count)) store.recipesOpenedSinceLastPrompt = count
+        const count = toInteger(countText)
+        if (count !== null) store.recipesOpenedSinceLastPrompt = count
         else console.warn('Ignoring a saved review prompt count that is not a number:', countText)
       }
       if (dateText != null) store.lastPromptDate = dateText
