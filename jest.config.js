@@ -15,7 +15,9 @@ const passThrough = [
   '@shopify',
   'firebase',
   '@firebase',
-  'mobx',
+  // mobx and mobx-state-tree load as their own CommonJS builds (mapped below):
+  // compiled again, their classes turn into slow helpers.
+  'mobx-react-lite',
   'i18next',
   'react-i18next',
   'apisauce',
@@ -33,6 +35,9 @@ module.exports = {
   // The push SDK cannot load without its native module.
   moduleNameMapper: {
     '^react-native-onesignal$': '<rootDir>/test/fakes/react-native-onesignal.ts',
+    // One copy each, whoever imports them (the toolkit's export conditions would pick the ES builds).
+    '^mobx$': '<rootDir>/node_modules/mobx/dist/index.js',
+    '^mobx-state-tree$': '<rootDir>/node_modules/mobx-state-tree/dist/mobx-state-tree.js',
   },
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -1,6 +1,6 @@
-import { Browser, Page } from 'playwright-core'
+import { type Browser, type Page } from 'playwright-core'
 import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { AppPage, launchBrowser, openApp, screenshot } from './support/browser'
+import { type AppPage, launchBrowser, openApp, screenshot } from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 interface RandomRecipe {

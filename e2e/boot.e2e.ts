@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core'
+import { type Browser } from 'playwright-core'
 import { launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 
 let browser: Browser

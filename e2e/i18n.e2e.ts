@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core'
+import { type Browser } from 'playwright-core'
 import { launchBrowser, openApp, screenshot } from './support/browser'
 
 const browsers: Browser[] = []

@@ -1,5 +1,5 @@
-import { Browser, Page } from 'playwright-core'
-import { AppPage, launchBrowser, openApp, screenshot } from './support/browser'
+import { type Browser, type Page } from 'playwright-core'
+import { type AppPage, launchBrowser, openApp, screenshot } from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 import en from '../src/i18n/en'
 import ar from '../src/i18n/ar'

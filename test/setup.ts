@@ -3,13 +3,18 @@ import 'react-native-gesture-handler/jestSetup'
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'))
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
 
 // createURL throws under jest-expo; the app only needs a stable prefix from it.
 jest.mock('expo-linking', () => {

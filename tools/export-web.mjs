@@ -1,8 +1,10 @@
 // Exports the web build with a profile's local settings inlined.
 import { spawnSync } from 'node:child_process'
+import { pathToFileURL } from 'node:url'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 
-export function exportWeb(profile, outputDir = 'dist') {
+/** `quiet` keeps the export's progress off the terminal; its errors still show. */
+export function exportWeb(profile, outputDir = 'dist', { quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -14,11 +16,14 @@ export function exportWeb(profile, outputDir = 'dist') {
       outputDir,
       '--clear',
     ],
-    { stdio: 'inherit', env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) } },
+    {
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) },
+    },
   )
   return result.status === 0
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   process.exit(exportWeb(process.argv[2] ?? 'dev', process.argv[3]) ? 0 : 1)
 }

@@ -2,7 +2,7 @@
 // back to index.html so the navigator can take over.
 import { createReadStream, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist')
 const port = Number(process.env.PORT ?? 8080)
@@ -29,8 +29,9 @@ function fileFor(urlPath) {
     return null
   }
   const candidate = normalize(join(root, decoded))
-  // Never serve anything outside the build folder.
-  if (!candidate.startsWith(root)) return null
+  // Never serve anything outside the build folder; the separator keeps a
+  // sibling such as dist-dev out when the root is dist.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null
   try {
     if (statSync(candidate).isFile()) return candidate
   } catch {
@@ -55,7 +56,7 @@ const server = createServer((req, res) => {
 })
 
 server.listen(port, host, () => {
-  console.log(`web build on http://${host}:${port}/`)
+  console.log(`web build on http://${host}:${server.address().port}/`)
 })
 
 for (const signal of ['SIGTERM', 'SIGINT'])

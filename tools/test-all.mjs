@@ -29,12 +29,15 @@ function step(name, fn) {
   return ok
 }
 
+/** One counted check; returns whether it passed. */
 function check(name, fn) {
-  if (step(name, fn)) passed += 1
+  const ok = step(name, fn)
+  if (ok) passed += 1
   else {
     failed += 1
     failures.push(name)
   }
+  return ok
 }
 
 function run(cmd, cmdArgs, env = {}) {
@@ -85,12 +88,7 @@ check('lint', () => run(process.execPath, [eslint, '.', '--max-warnings=0']))
 jest('unit and component tests', ['--ci'])
 
 if (!skip('e2e')) {
-  const exported = exportWeb('test', 'dist')
-  if (exported) passed += 1
-  else {
-    failed += 1
-    failures.push('web export')
-  }
+  const exported = check('web export', () => exportWeb('test', 'dist'))
   if (exported) jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
 }
 

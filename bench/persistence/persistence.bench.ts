@@ -9,16 +9,19 @@
  * save, not the device's disk.
  */
 import { getSnapshot } from 'mobx-state-tree'
-import { addDays, format } from 'date-fns'
-import { RootStore, RootStoreModel, RootStoreSnapshot } from '../../src/models/RootStore'
+import { addDays } from 'date-fns/addDays'
+import { format } from 'date-fns/format'
+import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../../src/models/RootStore'
 import { sanitizeSnapshot } from '../../src/models/helpers/sanitizeSnapshot'
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../src/models/helpers/setupRootStore'
-import { KeyValueStorage, storage } from '../../src/services/storage'
+import { type KeyValueStorage, storage } from '../../src/services/storage'
 
-jest.mock('../../src/services/auth', () => ({ signOut: () => Promise.resolve() }))
+// The stores' services: the real storage module, a sign-out that does nothing.
+const env = { auth: { signOut: () => Promise.resolve() }, storage }
 
 const WARM_UP = 5
 const RUNS = 40
+const RESTORE_RUNS = 7
 const DAY0 = new Date(2024, 0, 1)
 const dayKey = (i: number) => format(addDays(DAY0, i), 'yyyy/MM/dd')
 
@@ -128,7 +131,7 @@ const fmt = (ms: number) => ms.toFixed(3).padStart(9)
 const out = (line = '') => process.stdout.write(line + '\n')
 
 it('prints the persistence figures', async () => {
-  const root = RootStoreModel.create(heavyYear())
+  const root = RootStoreModel.create(heavyYear(), env)
   const text = JSON.stringify(getSnapshot(root))
   const plain = JSON.parse(text)
 
@@ -183,11 +186,20 @@ it('prints the persistence figures', async () => {
     ...storage,
     save: (key, value) => storage.save(key, value).then(() => landed?.()),
   }
-  const wired = RootStoreModel.create({})
-  await storage.saveString(ROOT_STATE_STORAGE_KEY, JSON.stringify(getSnapshot(root)))
-  const restoreStart = nowMs()
-  const { unsubscribe } = await setupRootStore(wired, timed)
-  const restoreMs = nowMs() - restoreStart
+  const savedText = JSON.stringify(getSnapshot(root))
+  await storage.saveString(ROOT_STATE_STORAGE_KEY, savedText)
+  // Each restore builds a fresh tree; the median of a few keeps one slow run out.
+  const restores: number[] = []
+  let wired = RootStoreModel.create({}, env)
+  let unsubscribe = () => {}
+  for (let i = 0; i < RESTORE_RUNS; i++) {
+    unsubscribe()
+    wired = RootStoreModel.create({}, env)
+    const restoreStart = nowMs()
+    ;({ unsubscribe } = await setupRootStore(wired, timed))
+    restores.push(nowMs() - restoreStart)
+  }
+  const restoreMs = median(restores)
   const endToEnd: number[] = []
   for (let i = 0; i < WARM_UP + RUNS; i++) {
     const done = new Promise<void>((resolve) => (landed = resolve))
@@ -198,20 +210,38 @@ it('prints the persistence figures', async () => {
   }
   unsubscribe()
 
-  const savedText = JSON.stringify(getSnapshot(root))
-  const p0 = nowMs()
-  const parsed = JSON.parse(savedText)
-  const p1 = nowMs()
-  const fitted = sanitizeSnapshot(RootStoreModel, parsed)
-  const p2 = nowMs()
-  RootStoreModel.create(fitted as RootStoreSnapshot)
-  const p3 = nowMs()
+  const parts = { parse: [], read: [], build: [], plain: [] } as Record<
+    'parse' | 'read' | 'build' | 'plain',
+    number[]
+  >
+  for (let i = 0; i < RESTORE_RUNS; i++) {
+    const p0 = nowMs()
+    const parsed = JSON.parse(savedText)
+    const p1 = nowMs()
+    const fitted = sanitizeSnapshot(RootStoreModel, parsed)
+    const p2 = nowMs()
+    RootStoreModel.create(fitted as RootStoreSnapshot, env)
+    const p3 = nowMs()
+    RootStoreModel.create(JSON.parse(savedText) as RootStoreSnapshot, env)
+    const p4 = nowMs()
+    parts.parse.push(p1 - p0)
+    parts.read.push(p2 - p1)
+    parts.build.push(p3 - p2)
+    parts.plain.push(p4 - p3 - (p1 - p0))
+  }
+  const part = (name: keyof typeof parts) => median(parts[name]).toFixed(1)
 
   out()
-  out(`restore of the saved year (load, tolerant read, apply): ${restoreMs.toFixed(1)} ms`)
   out(
-    `  of which: JSON.parse ${(p1 - p0).toFixed(1)} ms, tolerant read ${(p2 - p1).toFixed(1)} ms, ` +
-      `building the tree ${(p3 - p2).toFixed(1)} ms`,
+    `restore of the saved year (load, tolerant read, apply), median of ${RESTORE_RUNS}: ${restoreMs.toFixed(1)} ms`,
+  )
+  out(
+    `  beside: a bare JSON.parse of the same text ${part('parse')} ms; ` +
+      `a plain create from it, without the tolerant read, ${part('plain')} ms`,
+  )
+  out(
+    `  of which: JSON.parse ${part('parse')} ms, tolerant read ${part('read')} ms, ` +
+      `building the tree ${part('build')} ms`,
   )
   out(
     `addWaterCups through the saving subscription, action to write landed: ${median(endToEnd).toFixed(3)} ms`,

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core'
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080/'
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts')

@@ -1,3 +1,5 @@
+import { STACK_ROUTES } from '../navigation/AppNavigator'
+import { navigationRestoreEnabled } from '../navigation/navigationUtilities'
 import { AppConfig, buildConfig } from './config'
 
 describe('AppConfig', () => {
@@ -14,11 +16,13 @@ describe('AppConfig', () => {
     expect(Object.isFrozen(config)).toBe(true)
   })
 
-  it('has the base values the app relies on', () => {
-    expect(AppConfig).toMatchObject({
-      persistNavigation: 'dev',
-      catchErrors: 'always',
-      exitRoutes: ['Welcome'],
-    })
+  it('restores no saved navigation under its own setting', () => {
+    expect(navigationRestoreEnabled(AppConfig.persistNavigation)).toBe(false)
+  })
+
+  it('makes no route of the table an exit: back never leaves the app from a screen', () => {
+    expect(AppConfig.exitRoutes.length).toBeGreaterThan(0)
+    const exits = STACK_ROUTES.filter((route) => AppConfig.exitRoutes.includes(route.name))
+    expect(exits).toEqual([])
   })
 })

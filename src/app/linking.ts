@@ -1,12 +1,4 @@
-import * as Linking from 'expo-linking'
-import type { LinkingOptions } from '@react-navigation/native'
+import { sharedLinking } from './linkingConfig'
+import type { AppLinking } from './types'
 
-/** Opening the app through its link with the empty path lands on sign-in. */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: {
-    screens: {
-      Login: '',
-    },
-  },
-}
+export const linking: AppLinking = sharedLinking

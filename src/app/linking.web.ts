@@ -1,17 +1,9 @@
-import * as Linking from 'expo-linking'
-import type { LinkingOptions } from '@react-navigation/native'
+import { sharedLinking } from './linkingConfig'
+import type { AppLinking } from './types'
 
 /**
  * In a browser the navigator would read the page address, and the empty path
  * would open sign-in on every load. The phone app's links do not exist on the
  * web, so the first-route rule decides there instead.
  */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  enabled: false,
-  prefixes: [Linking.createURL('/')],
-  config: {
-    screens: {
-      Login: '',
-    },
-  },
-}
+export const linking: AppLinking = { ...sharedLinking, enabled: false }

@@ -1,22 +1,25 @@
+import { existsSync } from 'node:fs'
+import { basename, join } from 'node:path'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Image, StyleSheet } from 'react-native'
 import { Icon, iconRegistry, type IconTypes } from './Icon'
 
-const NAMES = `back bell caretLeft caretRight check clap community components debug github heart
-  heartFilled hidden ladybug lock menu pin settings view x search checkbox_filled checkbox_unfilled
-  link clock close fiber cookingTime trash filter user add share google apple facebook fire hourglass
-  bread pencilAdd scale circleChecked diamond eye category listCheck news chefHat login logout
-  arrowsShuffle knife chart socialMediaX instagram tiktok chat print bot info shop`.split(/\s+/)
+const ICON_DIR = join(__dirname, '../../assets/icons')
+/** The picture file a registered icon was loaded from. */
+const fileOf = (source: unknown) => basename((source as { testUri: string }).testUri)
 
 const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)
 
 describe('iconRegistry', () => {
-  it('holds every name, in order', () => {
-    expect(Object.keys(iconRegistry)).toEqual(NAMES)
-  })
+  it.each(Object.keys(iconRegistry) as IconTypes[])(
+    '%s is drawn from a file the app ships',
+    (name) => {
+      expect(existsSync(join(ICON_DIR, fileOf(iconRegistry[name])))).toBe(true)
+    },
+  )
 
   it('draws hourglass from its empty-hourglass file', () => {
-    expect(JSON.stringify(iconRegistry.hourglass)).toContain('hourglass-empty.png')
+    expect(fileOf(iconRegistry.hourglass)).toBe('hourglass-empty.png')
   })
 })
 

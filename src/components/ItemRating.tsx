@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react'
 import { View, type ViewStyle } from 'react-native'
-import { formatFixed, toInteger } from '../services/api'
+import { formatFixed, toInteger } from '../utils/numbers'
 import { itemCommentsPath, subscribeToValue } from '../services/database'
 import { averageRating } from './ratings'
 import { StarRow } from './Stars'

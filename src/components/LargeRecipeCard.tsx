@@ -5,7 +5,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
-import { toInteger, toNumber } from '../services/api'
+import { roundWhole, toInteger, toNumber } from '../utils/numbers'
 import type { Favorite } from '../services/database'
 import { colors } from '../theme'
 import { Icon } from './Icon'
@@ -15,9 +15,9 @@ import { Text } from './Text'
 export function favoriteNetCarbs(
   item: Pick<Favorite, 'nutr_total_carbohydrate' | 'nutr_dietary_fiber'>,
 ) {
-  return Math.round(
-    (toNumber(item.nutr_total_carbohydrate) ?? 0) - (toNumber(item.nutr_dietary_fiber) ?? 0),
-  )
+  const net =
+    (toNumber(item.nutr_total_carbohydrate) ?? 0) - (toNumber(item.nutr_dietary_fiber) ?? 0)
+  return roundWhole(net) ?? 0
 }
 
 export interface LargeRecipeCardProps {

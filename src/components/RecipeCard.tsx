@@ -10,7 +10,7 @@ import {
 } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import type { RecipeSummary } from '../services/api'
-import { toInteger } from '../services/api'
+import { toInteger } from '../utils/numbers'
 import { colors, spacing } from '../theme'
 import { ItemRating } from './ItemRating'
 import { Text } from './Text'

@@ -1,11 +1,27 @@
+import { readdirSync } from 'node:fs'
+import { parse } from 'node:path'
 import * as kit from '.'
 
+// Taken from their own paths: the rating and the pieces it draws with.
+const OWN_PLACES = ['ItemRating', 'ItemForm', 'Stars']
+
+// Component modules are named in PascalCase; lower-case files are the kit's own helpers.
+const componentModules = [
+  ...new Set(
+    readdirSync(__dirname)
+      .filter((file) => /^[A-Z]/.test(file) && !/\.test\./.test(file))
+      .map((file) => parse(file).name),
+  ),
+].filter((name) => !OWN_PLACES.includes(name))
+
 describe('the kit entry', () => {
-  it('offers every kit component under its own name', () => {
-    const names =
-      `Text Button Screen Header TextField Icon iconRegistry Toggle Card ListItem EmptyState
-      AutoImage useAutoImage CategoryButton ProductCard HtmlContent Donut MealSelector`.split(/\s+/)
-    for (const name of names) expect(kit).toHaveProperty(name)
+  it.each(componentModules)('offers everything %s exports, as it is', (name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(`./${name}`) as Record<string, unknown>
+    expect(Object.keys(module).length).toBeGreaterThan(0)
+    for (const [exported, value] of Object.entries(module)) {
+      expect(kit).toHaveProperty(exported, value)
+    }
   })
 
   it('keeps the inset hook and the inner pieces to their own places', () => {
@@ -15,6 +31,9 @@ describe('the kit entry', () => {
       'ListItemAction',
       'ScreenWithScrolling',
       'ScreenWithoutScrolling',
+      'SlotText',
+      'Checkbox',
+      ...OWN_PLACES,
     ]) {
       expect(kit).not.toHaveProperty(name)
     }

@@ -3,7 +3,7 @@
 // SDK against the local accounts emulator and database server.
 import { deleteApp, initializeApp, setLogLevel } from 'firebase/app'
 import { getDatabase, onValue, ref } from 'firebase/database'
-import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../test/localFirebase'
+import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../test/localFirebase'
 
 jest.mock('firebase/auth', () => {
   const { dirname, join } = jest.requireActual('node:path')

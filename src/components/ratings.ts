@@ -1,5 +1,5 @@
 /** The arithmetic of star ratings, free of any drawing so services and tests share it. */
-import { toInteger } from '../services/api'
+import { toInteger } from '../utils/numbers'
 import type { ItemComment } from '../services/database'
 
 /**

@@ -1,6 +1,7 @@
-import { Component, ReactNode } from 'react'
+import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { AppConfig } from '../app/config'
 import { reportCrash } from './crashReporting'
 import { ErrorBoundary } from './ErrorBoundary'
 
@@ -59,6 +60,13 @@ describe('ErrorBoundary', () => {
       expect(screen.getByText('App is fine')).toBeTruthy()
     },
   )
+
+  it("catches under the app's own setting", () => {
+    failure.message = 'Kaboom'
+    renderWith(AppConfig.catchErrors)
+    expect(screen.getByText('Error Encountered')).toBeTruthy()
+    failure.message = null
+  })
 
   it('shows a second error after Reset', () => {
     failure.message = 'First'

@@ -1,4 +1,4 @@
-import { Component, ErrorInfo, ReactNode } from 'react'
+import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { reportCrash } from './crashReporting'
 import { ErrorDetails } from './ErrorDetails'
 

@@ -1,5 +1,5 @@
 import type { ErrorInfo } from 'react'
-import { ScrollView, TextStyle, View, ViewStyle } from 'react-native'
+import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
 import { Button, Screen, Text } from '../components'
 import { colors, spacing } from '../theme'
 

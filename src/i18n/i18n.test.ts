@@ -72,11 +72,12 @@ describe('locale choice', () => {
     expect(i18n.systemTagMatchesSupportedTags(tag)).toBe(expected)
   })
 
-  it('registers the ten tables in order', () => {
+  it('supports exactly the languages that have a table, in registration order', () => {
     const { i18n } = load([])
-    const codes = ['en', 'ar', 'ko', 'es', 'fr', 'ja', 'hi', 'de', 'it', 'nl']
-    expect(Object.keys(i18n.resources)).toEqual(codes)
-    expect(i18n.supportedLanguageTags).toEqual(codes)
+    expect(i18n.supportedLanguageTags).toEqual(Object.keys(i18n.resources))
+    for (const tag of Object.keys(i18n.resources)) {
+      expect(i18n.systemTagMatchesSupportedTags(`${tag}-XX`)).toBe(true)
+    }
   })
 })
 

@@ -26,3 +26,6 @@ export type TxKeyPath = {
 
 /** Interpolation values for a text's placeholders, by name. */
 export type TxOptions = Record<string, unknown>
+
+/** Sets the layout's direction for the chosen language; the phone and the web side each do it their own way. */
+export type ApplyLayoutDirection = (rtl: boolean, languageTag: string) => void

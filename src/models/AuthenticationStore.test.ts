@@ -1,25 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { getSnapshot } from 'mobx-state-tree'
-import { signOut } from '../services/auth'
-import { storage } from '../services/storage'
+import { fakeStoreEnvironment } from '../../test/storeEnvironment'
 import {
   AuthenticationStoreModel,
   REVIEW_PROMPT_COUNT_KEY,
   REVIEW_PROMPT_DATE_KEY,
+  type AuthenticationStoreSnapshot,
 } from './AuthenticationStore'
 
-jest.mock('../services/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }))
-
-const signOutMock = signOut as jest.Mock
+let fakes: ReturnType<typeof fakeStoreEnvironment>
+const create = (snapshot: Partial<AuthenticationStoreSnapshot> = {}) =>
+  AuthenticationStoreModel.create(snapshot, fakes.env)
 /** Lets started-but-not-awaited storage work finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 let errorSpy: jest.SpyInstance
 let warnSpy: jest.SpyInstance
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  signOutMock.mockClear()
+beforeEach(() => {
+  fakes = fakeStoreEnvironment()
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined)
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
@@ -32,7 +30,7 @@ describe('AuthenticationStore e-mail', () => {
     ['  ', ''],
     ['a\tb@c.de', 'a\tb@c.de'],
   ])('setAuthEmail(%j) keeps %j', (typed, kept) => {
-    const store = AuthenticationStoreModel.create({})
+    const store = create({})
     store.setAuthEmail(typed)
     expect(store.authEmail).toBe(kept)
   })
@@ -49,19 +47,19 @@ describe('AuthenticationStore e-mail', () => {
     ['a@b@c.de', 'Must be a valid email address'],
     ['abc@.de', 'Must be a valid email address'],
   ])('validationError of %j is %j', (email, message) => {
-    expect(AuthenticationStoreModel.create({ authEmail: email }).validationError).toBe(message)
+    expect(create({ authEmail: email }).validationError).toBe(message)
   })
 })
 
 describe('AuthenticationStore sign-out', () => {
   it('clears the user, leaves no token in the snapshot and asks the service to sign out', () => {
-    const store = AuthenticationStoreModel.create({ authToken: 'uid-1', authEmail: 'a@b.cd' })
+    const store = create({ authToken: 'uid-1', authEmail: 'a@b.cd' })
     expect(store.isAuthenticated).toBe(true)
     store.logout()
     expect(store.isAuthenticated).toBe(false)
     expect(store.authEmail).toBe('')
     expect(JSON.parse(JSON.stringify(getSnapshot(store)))).not.toHaveProperty('authToken')
-    expect(signOutMock).toHaveBeenCalledTimes(1)
+    expect(fakes.signOut).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -73,8 +71,8 @@ describe('AuthenticationStore sign-out', () => {
       },
     ],
   ])('logs and still clears when the sign-out %s', async (_, impl) => {
-    signOutMock.mockImplementationOnce(impl)
-    const store = AuthenticationStoreModel.create({ authToken: 'uid-1' })
+    fakes.signOut.mockImplementationOnce(impl)
+    const store = create({ authToken: 'uid-1' })
     expect(() => store.logout()).not.toThrow()
     await settle()
     expect(store.authToken).toBeUndefined()
@@ -92,13 +90,13 @@ describe('AuthenticationStore sign-out', () => {
   })
 
   it('treats an empty token as signed out', () => {
-    expect(AuthenticationStoreModel.create({ authToken: '' }).isAuthenticated).toBe(false)
+    expect(create({ authToken: '' }).isAuthenticated).toBe(false)
   })
 })
 
 describe('AuthenticationStore counters', () => {
   it('counts app opens and ignores numbers JSON cannot hold', () => {
-    const store = AuthenticationStoreModel.create({})
+    const store = create({})
     store.addAppOpen()
     store.addAppOpen()
     store.setRecipesOpened(4)
@@ -117,27 +115,27 @@ describe('AuthenticationStore counters', () => {
 
 describe('AuthenticationStore review prompt keys', () => {
   it('writes the counter and removes the date key when there is no date', async () => {
-    await AsyncStorage.setItem(REVIEW_PROMPT_DATE_KEY, 'old')
-    const store = AuthenticationStoreModel.create({ recipesOpenedSinceLastPrompt: 16 })
+    fakes.data.set(REVIEW_PROMPT_DATE_KEY, 'old')
+    const store = create({ recipesOpenedSinceLastPrompt: 16 })
     store.addRecipesOpenedSinceLastPrompt()
     await settle()
-    expect(await AsyncStorage.getItem(REVIEW_PROMPT_COUNT_KEY)).toBe('17')
-    expect(await AsyncStorage.getItem(REVIEW_PROMPT_DATE_KEY)).toBeNull()
+    expect(fakes.data.get(REVIEW_PROMPT_COUNT_KEY)).toBe('17')
+    expect(fakes.data.get(REVIEW_PROMPT_DATE_KEY)).toBeUndefined()
   })
 
   it('writes both after a prompt and keeps the last of overlapping saves', async () => {
-    const store = AuthenticationStoreModel.create({})
+    const store = create({})
     store.setRecipesOpenedSinceLastPrompt(3)
     store.setLastPromptDate('2024-05-01T10:00:00.000Z')
     store.setRecipesOpenedSinceLastPrompt(0)
     await settle()
-    expect(await AsyncStorage.getItem(REVIEW_PROMPT_COUNT_KEY)).toBe('0')
-    expect(await AsyncStorage.getItem(REVIEW_PROMPT_DATE_KEY)).toBe('2024-05-01T10:00:00.000Z')
+    expect(fakes.data.get(REVIEW_PROMPT_COUNT_KEY)).toBe('0')
+    expect(fakes.data.get(REVIEW_PROMPT_DATE_KEY)).toBe('2024-05-01T10:00:00.000Z')
   })
 
   it('logs a failed write and keeps the new value', async () => {
-    jest.spyOn(storage, 'saveString').mockRejectedValue(new Error('disk full'))
-    const store = AuthenticationStoreModel.create({})
+    jest.spyOn(fakes.env.storage, 'saveString').mockRejectedValue(new Error('disk full'))
+    const store = create({})
     store.setRecipesOpenedSinceLastPrompt(5)
     await settle()
     expect(store.recipesOpenedSinceLastPrompt).toBe(5)
@@ -165,8 +163,8 @@ describe('AuthenticationStore review prompt keys', () => {
       date: 'saved',
     },
   ])('load: $name', async ({ keys, count, date }) => {
-    await AsyncStorage.multiSet(Object.entries(keys))
-    const store = AuthenticationStoreModel.create({
+    for (const [key, value] of Object.entries(keys)) fakes.data.set(key, value)
+    const store = create({
       recipesOpenedSinceLastPrompt: 4,
       lastPromptDate: 'snap',
     })
@@ -175,12 +173,12 @@ describe('AuthenticationStore review prompt keys', () => {
   })
 
   it('logs a failed read and changes nothing', async () => {
-    await AsyncStorage.setItem(REVIEW_PROMPT_COUNT_KEY, '9')
+    fakes.data.set(REVIEW_PROMPT_COUNT_KEY, '9')
     jest
-      .spyOn(storage, 'loadString')
+      .spyOn(fakes.env.storage, 'loadString')
       .mockResolvedValueOnce('9')
       .mockRejectedValueOnce(new Error('locked'))
-    const store = AuthenticationStoreModel.create({ recipesOpenedSinceLastPrompt: 1 })
+    const store = create({ recipesOpenedSinceLastPrompt: 1 })
     await expect(store.loadReviewPromptData()).resolves.toBeUndefined()
     expect(store.recipesOpenedSinceLastPrompt).toBe(1)
     expect(errorSpy).toHaveBeenCalledWith('Failed to load review prompt data:', expect.any(Error))

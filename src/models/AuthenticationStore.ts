@@ -1,6 +1,6 @@
-import { flow, Instance, SnapshotOut, types } from 'mobx-state-tree'
-import { signOut } from '../services/auth'
-import { storage } from '../services/storage'
+import { flow, type Instance, type SnapshotOut, types } from 'mobx-state-tree'
+import { toInteger } from '../utils/numbers'
+import { storeEnvironment } from './environment'
 import { acceptFinite } from './helpers/finite'
 
 /** Device keys the recipe details screen reads back for the review prompt. */
@@ -41,6 +41,7 @@ export const AuthenticationStoreModel = types
       // Read now: the values of this change, whatever happens before the writes run.
       const count = String(store.recipesOpenedSinceLastPrompt)
       const date = store.lastPromptDate
+      const { storage } = storeEnvironment(store)
       try {
         // Both started at once so overlapping saves keep their order per key.
         await Promise.all([
@@ -57,6 +58,7 @@ export const AuthenticationStoreModel = types
     loadReviewPromptData: flow(function* () {
       let countText: string | null
       let dateText: string | null
+      const { storage } = storeEnvironment(store)
       try {
         countText = yield storage.loadString(REVIEW_PROMPT_COUNT_KEY)
         dateText = yield storage.loadString(REVIEW_PROMPT_DATE_KEY)
@@ -65,8 +67,8 @@ export const AuthenticationStoreModel = types
         return
       }
       if (countText != null) {
-        const count = Number.parseInt(countText, 10)
-        if (Number.isFinite(count)) store.recipesOpenedSinceLastPrompt = count
+        const count = toInteger(countText)
+        if (count !== null) store.recipesOpenedSinceLastPrompt = count
         else console.warn('Ignoring a saved review prompt count that is not a number:', countText)
       }
       if (dateText != null) store.lastPromptDate = dateText
@@ -89,7 +91,9 @@ export const AuthenticationStoreModel = types
       store.authEmail = ''
       // Not awaited: the store is cleared whatever the service answers.
       try {
-        signOut().catch((error: unknown) => console.error('Failed to sign out:', error))
+        storeEnvironment(store)
+          .auth.signOut()
+          .catch((error: unknown) => console.error('Failed to sign out:', error))
       } catch (error) {
         console.error('Failed to sign out:', error)
       }

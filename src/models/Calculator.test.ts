@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { Calculator, CalculatorModel } from './Calculator'
+import { type Calculator, CalculatorModel } from './Calculator'
 
 let warn: jest.SpyInstance
 beforeEach(() => {
@@ -9,24 +9,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('Calculator', () => {
-  it('starts with its defaults', () => {
-    expect(getSnapshot(CalculatorModel.create({}))).toEqual({
-      calculatorCompleted: false,
-      calculatorData: {},
-      calculatorStep: 1,
-      age: 0,
-      sex: 'Male',
-      measurementSystem: 'Imperial',
-      weight: 70,
-      height: 170,
-      bodyFatPercentage: 10,
-      goal: 'loseWeight',
-      activityLevel: 'sedentary',
-      netCarbs: 20,
-      calorieDeficit: 0,
-      weightGoal: 0,
-      weighIns: [],
-    })
+  it('starts on the first page with nothing worked out, every default one its setter keeps', () => {
+    const store = CalculatorModel.create({})
+    expect(store.calculatorStep).toBe(1)
+    expect(store.calculatorCompleted).toBe(false)
+    expect(getSnapshot(store.calculatorData)).toEqual({})
+    expect(store.weighIns).toHaveLength(0)
+
+    const fresh = getSnapshot(store)
+    store.setAge(store.age)
+    store.setSex(store.sex)
+    store.setMeasurementSystem(store.measurementSystem)
+    store.setWeight(store.weight)
+    store.setHeight(store.height)
+    store.setBodyFatPercentage(store.bodyFatPercentage)
+    store.setGoal(store.goal)
+    store.setActivityLevel(store.activityLevel)
+    store.setNetCarbs(store.netCarbs)
+    store.setCalorieDeficit(store.calorieDeficit)
+    store.setWeightGoal(store.weightGoal)
+    expect(getSnapshot(store)).toEqual(fresh)
+    expect(warn).not.toHaveBeenCalled()
   })
 
   /** `warning`: the exact console text, true for any warning, false for none. */

@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree'
 import { readDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
 import { ValidDate } from './helpers/validDate'

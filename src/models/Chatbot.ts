@@ -1,4 +1,11 @@
-import { cast, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
+import {
+  cast,
+  getSnapshot,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from 'mobx-state-tree'
 import { AppConfig } from '../app/config'
 import { toValidDate } from './helpers/dayKey'
 import { ValidDate } from './helpers/validDate'
@@ -177,6 +184,17 @@ export const ChatbotModel = types
       store.initializeMessages()
     },
   }))
+
+/** Longer than this since the chat's last activity, and it goes back to the greeting. */
+export const CHAT_IDLE_LIMIT_MS = 1800000
+
+/** Back in the foreground: the chat falls back to its greeting after a long idle spell. */
+export function handleAppStateChange(
+  nextAppState: string,
+  chatStore: { checkAndClearInactiveChat(ms: number): void },
+) {
+  if (nextAppState === 'active') chatStore.checkAndClearInactiveChat(CHAT_IDLE_LIMIT_MS)
+}
 
 export const createChatbotDefaultModel = () => types.optional(ChatbotModel, {})
 

@@ -1,5 +1,5 @@
-import { Instance, SnapshotOut, types } from 'mobx-state-tree'
-import { Episode, EpisodeModel } from './Episode'
+import { type Instance, type SnapshotOut, types } from 'mobx-state-tree'
+import { type Episode, EpisodeModel } from './Episode'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 export const EpisodeStoreModel = types

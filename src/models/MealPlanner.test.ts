@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { generateUniqueId, MealPlannerModel, PlannedRecipeInput } from './MealPlanner'
+import { generateUniqueId, MealPlannerModel, type PlannedRecipeInput } from './MealPlanner'
 
 const recipe = (overrides: Partial<PlannedRecipeInput> = {}): PlannedRecipeInput => ({
   recipe_name: 'Egg cups',

@@ -1,4 +1,10 @@
-import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
+import {
+  getSnapshot,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from 'mobx-state-tree'
 import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
 

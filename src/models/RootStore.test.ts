@@ -1,24 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { KeyValueStorage } from '../services/storage'
+import { memoryStorage } from '../../test/memoryStorage'
+import { fakeStoreEnvironment } from '../../test/storeEnvironment'
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from './helpers/setupRootStore'
-import { RootStore, RootStoreModel } from './RootStore'
+import { type RootStore, RootStoreModel } from './RootStore'
 
-jest.mock('../services/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }))
-
-function memoryStorage(initial: Record<string, string> = {}): {
-  storage: KeyValueStorage
-  data: Map<string, string>
-} {
-  const data = new Map(Object.entries(initial))
-  const storage: KeyValueStorage = {
-    loadString: async (key) => data.get(key) ?? null,
-    saveString: async (key, value) => void data.set(key, value),
-    load: async (key) => (data.has(key) ? JSON.parse(data.get(key)!) : undefined),
-    save: async (key, value) => void data.set(key, JSON.stringify(value)),
-    remove: async (key) => void data.delete(key),
-  }
-  return { storage, data }
-}
+const newRoot = () => RootStoreModel.create({}, fakeStoreEnvironment().env)
 
 /** Every store with something in every list and every field off its default. */
 function fillEveryStore(root: RootStore) {
@@ -90,7 +76,7 @@ describe('RootStore snapshot', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('keeps the members in their order', () => {
-    expect(Object.keys(getSnapshot(RootStoreModel.create({})))).toEqual([
+    expect(Object.keys(getSnapshot(newRoot()))).toEqual([
       'authenticationStore',
       'episodeStore',
       'shoppingListStore',
@@ -103,7 +89,7 @@ describe('RootStore snapshot', () => {
 
   it('loads back exactly what it saved, for every store', async () => {
     const first = memoryStorage()
-    const root = RootStoreModel.create({})
+    const root = newRoot()
     const saving = await setupRootStore(root, first.storage)
     fillEveryStore(root)
     saving.unsubscribe()
@@ -112,7 +98,7 @@ describe('RootStore snapshot', () => {
     const savedText = first.data.get(ROOT_STATE_STORAGE_KEY)!
     expect(JSON.parse(savedText)).toEqual(JSON.parse(JSON.stringify(getSnapshot(root))))
 
-    const restored = RootStoreModel.create({})
+    const restored = newRoot()
     const again = await setupRootStore(
       restored,
       memoryStorage({ [ROOT_STATE_STORAGE_KEY]: savedText }).storage,
@@ -123,7 +109,7 @@ describe('RootStore snapshot', () => {
   })
 
   it('drops only the entry that a number saved as null spoils', async () => {
-    const root = RootStoreModel.create({})
+    const root = newRoot()
     fillEveryStore(root)
     const saved = JSON.parse(JSON.stringify(getSnapshot(root)))
     saved.mealPlannerStore.meals['2024/05/02'].dessert[0].calories = null
@@ -131,7 +117,7 @@ describe('RootStore snapshot', () => {
     saved.calculatorStore.calculatorData.energy = null
     saved.calculatorStore.measurementSystem = 'metric'
 
-    const restored = RootStoreModel.create({})
+    const restored = newRoot()
     const setup = await setupRootStore(
       restored,
       memoryStorage({ [ROOT_STATE_STORAGE_KEY]: JSON.stringify(saved) }).storage,

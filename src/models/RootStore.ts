@@ -1,4 +1,4 @@
-import { Instance, SnapshotOut, types } from 'mobx-state-tree'
+import { type Instance, type SnapshotOut, types } from 'mobx-state-tree'
 import { AuthenticationStoreModel } from './AuthenticationStore'
 import { CalculatorModel } from './Calculator'
 import { ChatbotModel } from './Chatbot'

@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { ShoppingList, ShoppingListModel } from './ShoppingList'
+import { type ShoppingList, ShoppingListModel } from './ShoppingList'
 
 const add = (store: ShoppingList, recipeId: number | string, ingredientId: number | string) =>
   store.addIngredient(

@@ -1,4 +1,4 @@
-import { Instance, SnapshotOut, types } from 'mobx-state-tree'
+import { type Instance, type SnapshotOut, types } from 'mobx-state-tree'
 import { toRecipeId } from '../utils/numbers'
 import { toValidDate } from './helpers/dayKey'
 import { ValidDate } from './helpers/validDate'

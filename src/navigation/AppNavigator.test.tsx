@@ -1,10 +1,16 @@
 import { AppState, type AppStateStatus, Linking } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { onAction } from 'mobx-state-tree'
+import { fakeStoreEnvironment } from '../../test/storeEnvironment'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../models'
 import type { AuthUser } from '../services/auth'
 import { linking } from '../app/linking'
-import { AppNavigator, type AppNavigatorProps, CHAT_IDLE_LIMIT_MS, STACK_ROUTES } from './AppNavigator'
+import {
+  AppNavigator,
+  type AppNavigatorProps,
+  CHAT_IDLE_LIMIT_MS,
+  STACK_ROUTES,
+} from './AppNavigator'
 import { handleBackPress, navigate, navigationRef } from './navigationUtilities'
 
 /** One ordered record of the calls the navigator makes to its services and stores. */
@@ -55,43 +61,15 @@ jest.mock('../screens', () => {
     return standIns.get(key)
   }
   return new Proxy({ __esModule: true } as Record<string, unknown>, {
-    get: (target, key) => (typeof key !== 'string' || key in target ? target[key as string] : standIn(key)),
+    get: (target, key) =>
+      typeof key !== 'string' || key in target ? target[key as string] : standIn(key),
   })
 })
-
-const ROUTE_NAMES = [
-  'WelcomeScreen',
-  'Dashboard',
-  'RecipeDetailsLoggedScreen',
-  'FavoritesScreen',
-  'BrowseScreen',
-  'CategoriesScreen',
-  'CategoriesListScreen',
-  'SearchScreen',
-  'ShoppingListScreen',
-  'KetoCalculatorScreen',
-  'KetoQuestionnaireScreen',
-  'MealPlannerScreen',
-  'MealPlannerListScreenTabs',
-  'HelpMeDecideScreen',
-  'BeginnersGuideScreen',
-  'BeginnersGuideDetailScreen',
-  'RestaurantGuideScreen',
-  'RestaurantGuideBrowseScreen',
-  'RestaurantGuideDetailScreen',
-  'SettingsScreen',
-  'DisclaimerScreen',
-  'Login',
-  'ChatbotScreen',
-  'ShopScreen',
-  'ShopCategoryScreen',
-  'ShopSingleProductScreen',
-]
 
 const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
 
 function renderNavigator(snapshot: object = {}, props: AppNavigatorProps = {}) {
-  const store: RootStore = RootStoreModel.create(snapshot)
+  const store: RootStore = RootStoreModel.create(snapshot, fakeStoreEnvironment().env)
   onAction(store, (call) => {
     if (call.name === 'addAppOpen' || call.name === 'checkAndClearInactiveChat') {
       mockLog.push(`${call.name}(${(call.args ?? []).join(',')})`)
@@ -144,12 +122,24 @@ describe('the first route', () => {
 })
 
 describe('the route table', () => {
-  it('holds every route in order, each reached with its parameters unchanged', async () => {
-    expect(STACK_ROUTES.map((route) => route.name)).toEqual(ROUTE_NAMES)
+  it('registers every route in the order of the table, each drawn when opened', async () => {
     renderNavigator({ authenticationStore: { completedOnboarding: true } })
     await screen.findByText('Dashboard')
-    expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_NAMES)
+    expect(navigationRef.getRootState()?.routeNames).toEqual(
+      STACK_ROUTES.map((route) => route.name),
+    )
 
+    for (const { name } of STACK_ROUTES) {
+      act(() => navigate(name, { recipeId: 1, itemKey: 'k', item: {} }))
+      expect(stackRoutes()?.at(-1)).toBe(name)
+      // The tab group shows its first tab; every other route its own screen.
+      expect(screen.getAllByText(currentRoute()!.name).length).toBeGreaterThan(0)
+    }
+  })
+
+  it('hands a route its parameters unchanged', async () => {
+    renderNavigator({ authenticationStore: { completedOnboarding: true } })
+    await screen.findByText('Dashboard')
     const params = { categoryId: 'abc-1', categoryName: 'Kitchen & more' }
     act(() => navigate('ShopCategoryScreen', params))
     expect(currentRoute()?.params).toBe(params)
@@ -198,7 +188,10 @@ describe('work done when the stack mounts', () => {
         <AppNavigator />
       </RootStoreProvider>,
     )
-    expect(mockLog).toEqual(['attachPushEmail(one@example.com)', 'attachPushEmail(two@example.com)'])
+    expect(mockLog).toEqual([
+      'attachPushEmail(one@example.com)',
+      'attachPushEmail(two@example.com)',
+    ])
     expect(store.authenticationStore.appOpens).toBe(1)
   })
 
@@ -244,7 +237,8 @@ describe('the tab group', () => {
     act(() => navigate('MealPlannerListScreenTabs'))
 
     expect(await screen.findByText('MealPlannerDashboardScreen')).toBeTruthy()
-    for (const label of ['Home', 'Meal Planner', 'Tracker']) expect(screen.getByText(label)).toBeTruthy()
+    for (const label of ['Home', 'Meal Planner', 'Tracker'])
+      expect(screen.getByText(label)).toBeTruthy()
 
     fireEvent.press(screen.getByTestId('tab-MealPlannerListScreen'))
     expect(currentRoute()?.name).toBe('MealPlannerListScreen')

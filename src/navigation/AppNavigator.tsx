@@ -1,60 +1,37 @@
 import { type ComponentType, useEffect, useState } from 'react'
 import { AppState } from 'react-native'
-import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native'
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native'
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { AppConfig } from '../app/config'
-import { useStores } from '../models'
+import { handleAppStateChange, useStores } from '../models'
 import * as Screens from '../screens'
-import { type AuthUser, subscribeToAuthState } from '../services/auth'
-import { attachPushEmail, startPush } from '../services/push'
 import { useThemeProvider } from '../theme'
 import { MyTabs } from './MyTabs'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
 import { installTestHooks } from './testHooks'
 import type { AppStackParamList } from './types'
+import { useAppStackStartup } from './useAppStackStartup'
 
 export type { AppStackParamList, AppStackScreenProps, TabParamList, TabScreenProps } from './types'
 
-/** Longer than this since the chat's last activity, and it goes back to the greeting. */
-export const CHAT_IDLE_LIMIT_MS = 1800000
+export { CHAT_IDLE_LIMIT_MS, handleAppStateChange } from '../models'
 
 type StackRoute = {
-  [Name in keyof AppStackParamList]: { name: Name; component: ComponentType<never> }
+  [Name in keyof AppStackParamList]: {
+    name: Name
+    component: ComponentType<never>
+    /** Over the stack's own options. */
+    options?: NativeStackNavigationOptions
+  }
 }[keyof AppStackParamList]
-
-/** The route table, in the stack's order. */
-export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'WelcomeScreen', component: Screens.WelcomeScreen },
-  { name: 'Dashboard', component: Screens.DashboardScreen },
-  { name: 'RecipeDetailsLoggedScreen', component: Screens.RecipeDetailsLoggedScreen },
-  { name: 'FavoritesScreen', component: Screens.FavoritesScreen },
-  { name: 'BrowseScreen', component: Screens.BrowseScreen },
-  { name: 'CategoriesScreen', component: Screens.CategoriesScreen },
-  { name: 'CategoriesListScreen', component: Screens.CategoriesListScreen },
-  { name: 'SearchScreen', component: Screens.SearchScreen },
-  { name: 'ShoppingListScreen', component: Screens.ShoppingListScreen },
-  { name: 'KetoCalculatorScreen', component: Screens.KetoCalculatorScreen },
-  { name: 'KetoQuestionnaireScreen', component: Screens.KetoQuestionnaireScreen },
-  { name: 'MealPlannerScreen', component: Screens.MealPlannerScreen },
-  { name: 'MealPlannerListScreenTabs', component: MyTabs },
-  { name: 'HelpMeDecideScreen', component: Screens.HelpMeDecideScreen },
-  { name: 'BeginnersGuideScreen', component: Screens.BeginnersGuideScreen },
-  { name: 'BeginnersGuideDetailScreen', component: Screens.BeginnersGuideDetailScreen },
-  { name: 'RestaurantGuideScreen', component: Screens.RestaurantGuideScreen },
-  { name: 'RestaurantGuideBrowseScreen', component: Screens.RestaurantGuideBrowseScreen },
-  { name: 'RestaurantGuideDetailScreen', component: Screens.RestaurantGuideDetailScreen },
-  { name: 'SettingsScreen', component: Screens.SettingsScreen },
-  { name: 'DisclaimerScreen', component: Screens.DisclaimerScreen },
-  { name: 'Login', component: Screens.LoginScreen },
-  { name: 'ChatbotScreen', component: Screens.ChatbotScreen },
-  { name: 'ShopScreen', component: Screens.ShopScreen },
-  { name: 'ShopCategoryScreen', component: Screens.ShopCategoryScreen },
-  { name: 'ShopSingleProductScreen', component: Screens.ShopSingleProductScreen },
-]
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -63,8 +40,54 @@ const stackOptions: NativeStackNavigationOptions = {
   gestureDirection: 'horizontal',
 }
 
-/** Every route after the first two slides in from the right. */
+/** The welcome slides and the home screen appear in place; every other route slides in. */
 const slideIn: NativeStackNavigationOptions = { animation: 'slide_from_right' }
+
+/** The route table, in the stack's order. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'WelcomeScreen', component: Screens.WelcomeScreen },
+  { name: 'Dashboard', component: Screens.DashboardScreen },
+  {
+    name: 'RecipeDetailsLoggedScreen',
+    component: Screens.RecipeDetailsLoggedScreen,
+    options: slideIn,
+  },
+  { name: 'FavoritesScreen', component: Screens.FavoritesScreen, options: slideIn },
+  { name: 'BrowseScreen', component: Screens.BrowseScreen, options: slideIn },
+  { name: 'CategoriesScreen', component: Screens.CategoriesScreen, options: slideIn },
+  { name: 'CategoriesListScreen', component: Screens.CategoriesListScreen, options: slideIn },
+  { name: 'SearchScreen', component: Screens.SearchScreen, options: slideIn },
+  { name: 'ShoppingListScreen', component: Screens.ShoppingListScreen, options: slideIn },
+  { name: 'KetoCalculatorScreen', component: Screens.KetoCalculatorScreen, options: slideIn },
+  { name: 'KetoQuestionnaireScreen', component: Screens.KetoQuestionnaireScreen, options: slideIn },
+  { name: 'MealPlannerScreen', component: Screens.MealPlannerScreen, options: slideIn },
+  { name: 'MealPlannerListScreenTabs', component: MyTabs, options: slideIn },
+  { name: 'HelpMeDecideScreen', component: Screens.HelpMeDecideScreen, options: slideIn },
+  { name: 'BeginnersGuideScreen', component: Screens.BeginnersGuideScreen, options: slideIn },
+  {
+    name: 'BeginnersGuideDetailScreen',
+    component: Screens.BeginnersGuideDetailScreen,
+    options: slideIn,
+  },
+  { name: 'RestaurantGuideScreen', component: Screens.RestaurantGuideScreen, options: slideIn },
+  {
+    name: 'RestaurantGuideBrowseScreen',
+    component: Screens.RestaurantGuideBrowseScreen,
+    options: slideIn,
+  },
+  {
+    name: 'RestaurantGuideDetailScreen',
+    component: Screens.RestaurantGuideDetailScreen,
+    options: slideIn,
+  },
+  { name: 'SettingsScreen', component: Screens.SettingsScreen, options: slideIn },
+  { name: 'DisclaimerScreen', component: Screens.DisclaimerScreen, options: slideIn },
+  { name: 'Login', component: Screens.LoginScreen, options: slideIn },
+  { name: 'ChatbotScreen', component: Screens.ChatbotScreen, options: slideIn },
+  { name: 'ShopScreen', component: Screens.ShopScreen, options: slideIn },
+  { name: 'ShopCategoryScreen', component: Screens.ShopCategoryScreen, options: slideIn },
+  { name: 'ShopSingleProductScreen', component: Screens.ShopSingleProductScreen, options: slideIn },
+]
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
 
@@ -75,55 +98,27 @@ export function firstRouteName(completedOnboarding: boolean): keyof AppStackPara
   return completedOnboarding ? 'Dashboard' : 'WelcomeScreen'
 }
 
-/**
- * The stack of every route. On mount it follows the sign-in state, starts
- * push, hands each signed-in user's e-mail to push, and counts the app open.
- */
+/** The stack of every route; its mount work is `useAppStackStartup`. */
 export const AppStack = observer(function AppStack() {
   const { authenticationStore } = useStores()
   const completedOnboarding = authenticationStore.completedOnboarding
   // Decided once: finishing the welcome slides later does not reset the stack.
   const [initialRouteName] = useState(() => firstRouteName(completedOnboarding))
-  const [currentUser, setCurrentUser] = useState<AuthUser | null>(null)
-
-  useEffect(() => {
-    const unsubscribe = subscribeToAuthState(setCurrentUser)
-    startPush(AppConfig.PUSH_APP_ID)
-    return unsubscribe
-  }, [])
-
-  const uid = currentUser?.uid
-  const email = currentUser?.email
-  useEffect(() => {
-    // A sign-out removes nothing; each sign-in adds its address.
-    if (uid && email) attachPushEmail(email)
-  }, [uid, email])
-
-  useEffect(() => {
-    authenticationStore.addAppOpen()
-  }, [authenticationStore])
+  useAppStackStartup(authenticationStore)
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
-      {STACK_ROUTES.map((route, index) => (
+      {STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
           component={route.component as ComponentType<object>}
-          options={index < 2 ? undefined : slideIn}
+          options={route.options}
         />
       ))}
     </Stack.Navigator>
   )
 })
-
-/** Back in the foreground: the chat falls back to its greeting after a long idle spell. */
-export function handleAppStateChange(
-  nextAppState: string,
-  chatStore: { checkAndClearInactiveChat(ms: number): void },
-) {
-  if (nextAppState === 'active') chatStore.checkAndClearInactiveChat(CHAT_IDLE_LIMIT_MS)
-}
 
 const isExitRoute = (routeName: string) => AppConfig.exitRoutes.includes(routeName)
 

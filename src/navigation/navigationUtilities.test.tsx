@@ -1,5 +1,5 @@
 import { Linking } from 'react-native'
-import { NavigationState } from '@react-navigation/native'
+import { type NavigationState } from '@react-navigation/native'
 import { renderHook, waitFor } from '@testing-library/react-native'
 import {
   getActiveRouteName,

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import { BackHandler, Linking } from 'react-native'
 import {
   createNavigationContainerRef,
-  NavigationState,
-  PartialState,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native'
-import { AppConfig, PersistNavigationMode } from '../app/config'
+import { AppConfig, type PersistNavigationMode } from '../app/config'
 import type { KeyValueStorage } from '../services/storage'
 
 type Storage = Pick<KeyValueStorage, 'load' | 'save'>

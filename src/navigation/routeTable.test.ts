@@ -7,7 +7,9 @@ describe('the route table over the real screen registry', () => {
     const routed = [...STACK_ROUTES, ...TABS].map((route) => route.component)
     for (const component of routed) expect(typeof component).toBe('function')
     const unrouted = Object.entries(Screens)
-      .filter(([name, component]) => name !== 'ErrorBoundary' && !routed.includes(component as never))
+      .filter(
+        ([name, component]) => name !== 'ErrorBoundary' && !routed.includes(component as never),
+      )
       .map(([name]) => name)
     expect(unrouted).toEqual([])
   })

@@ -12,13 +12,16 @@ export type AppStackParamList = {
   RecipeDetailsLoggedScreen: { recipeId: number | string; image?: string; name?: string }
   FavoritesScreen: undefined
   BrowseScreen: undefined
-  CategoriesScreen: { categoryId: RecipeCategory['id'] | string; categoryName: RecipeCategory['name'] }
+  CategoriesScreen: {
+    categoryId: RecipeCategory['id'] | string
+    categoryName: RecipeCategory['name']
+  }
   CategoriesListScreen: undefined
   SearchScreen: { searchQuery?: string } | undefined
   ShoppingListScreen: undefined
   KetoCalculatorScreen: undefined
   KetoQuestionnaireScreen: undefined
-  /** `mealType` is passed by the planner's meal sections but not read. */
+  /** `mealType` is accepted so callers may say which meal they search for; the screen does not need it. */
   MealPlannerScreen: { searchQuery?: string; mealType?: string } | undefined
   MealPlannerListScreenTabs: NavigatorScreenParams<TabParamList> | undefined
   HelpMeDecideScreen: undefined

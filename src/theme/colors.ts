@@ -1,4 +1,4 @@
-const palette = {
+const scales = {
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral300: '#D7CEC9',
@@ -50,18 +50,21 @@ const palette = {
 } as const
 
 /**
- * Token names that some screens' styles use but that neither colour set
- * defines. They are typed here so those styles compile; their value is
- * undefined, so the style property they feed stays unset and the toolkit's
- * default applies.
+ * Colour names the screens use that the scales above have no entry for, each
+ * given the palette's nearest colour so no style is left without one: black
+ * the darkest neutral, angry the error red, purpleLight the brand purple (the
+ * palette has no lighter one). `colors.primary` likewise reads `primary500`.
+ * Both colour sets carry the same values.
  */
-export interface UnsetPaletteTokens {
-  black?: string
-  angry?: string
-  purpleLight?: string
-}
+export const screenNamedTokens = {
+  black: scales.neutral900,
+  angry: scales.angry500,
+  purpleLight: scales.purple,
+} as const
 
-export type LightPalette = typeof palette & UnsetPaletteTokens
+const palette = { ...scales, ...screenNamedTokens }
+
+export type LightPalette = typeof palette
 
 /** The ten semantic colours every colour set carries. */
 export interface SemanticColors {
@@ -75,8 +78,8 @@ export interface SemanticColors {
   separator: string
   error: string
   errorBackground: string
-  /** Named by some screens but never defined: always undefined. */
-  primary?: string
+  /** The scale's `primary500`: named by screens beside the palette. */
+  primary: string
 }
 
 type ScaleTokens = Record<
@@ -100,6 +103,7 @@ export function semanticColorsOf(scale: ScaleTokens): SemanticColors {
     background: scale.neutral200,
     border: scale.neutral400,
     tint: scale.primary500,
+    primary: scale.primary500,
     tintInactive: scale.neutral300,
     separator: scale.neutral300,
     error: scale.angry500,

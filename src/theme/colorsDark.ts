@@ -1,4 +1,4 @@
-import { semanticColorsOf, type SemanticColors, type UnsetPaletteTokens } from './colors'
+import { screenNamedTokens, semanticColorsOf, type SemanticColors } from './colors'
 
 // The scales run in reverse of the light set.
 const palette = {
@@ -36,9 +36,10 @@ const palette = {
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  ...screenNamedTokens,
 } as const
 
-export type DarkPalette = typeof palette & UnsetPaletteTokens
+export type DarkPalette = typeof palette
 
 /** Dark colours; reached only through `darkTheme`. */
 export const colorsDark: SemanticColors & { palette: DarkPalette } = {

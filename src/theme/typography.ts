@@ -55,9 +55,9 @@ export const typography = {
 export type Typography = typeof typography
 
 /**
- * Family names some screens' styles use that the app does not ship or load.
- * Kept here so they are spelled once; the toolkit falls back to its default
- * face for them.
+ * Faces the designs name that the app does not ship: spelled once here so
+ * every style asks for them alike. Unloaded, they draw in the platform's
+ * default face; shipping them later means adding them to customFontsToLoad.
  */
 export const unloadedFontFamilies = {
   interRegular: 'interRegular',

@@ -1,11 +1,6 @@
 // The keto assistant of the sample service: answers from a few topics and
 // suggests up to three recipes that match the words of the message.
-
-const fold = (s) =>
-  s
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
+import { fold, shuffle } from './random.mjs'
 
 const TOPICS = [
   {
@@ -108,13 +103,4 @@ export function chatReply(message, recipes, random, toCard) {
       recipes: picks.map(toCard),
     },
   }
-}
-
-function shuffle(list, random) {
-  const out = [...list]
-  for (let i = out.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1))
-    ;[out[i], out[j]] = [out[j], out[i]]
-  }
-  return out
 }

@@ -3,7 +3,7 @@
  * it through /__control (request log, fault rules, settings). Browser tests
  * use `RecipeServiceControl` with the address of the already running service.
  */
-import { ChildProcess, spawn } from 'node:child_process'
+import { type ChildProcess, spawn } from 'node:child_process'
 import { request } from 'node:http'
 import { join } from 'node:path'
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { httpRequest, RunningRecipeService, spawnRecipeService } from './client'
+import { httpRequest, type RunningRecipeService, spawnRecipeService } from './client'
 
 let service: RunningRecipeService
 

@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns'
+// One path per function: the package's entry would pull every function into the bundle.
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { parse } from 'date-fns/parse'
 
 /** The text under which a day's meals, water and weigh-ins are filed. */
 export const DAY_KEY_PATTERN = 'yyyy/MM/dd'

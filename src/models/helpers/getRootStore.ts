@@ -1,4 +1,4 @@
-import { getRoot, IStateTreeNode } from 'mobx-state-tree'
+import { getRoot, type IStateTreeNode } from 'mobx-state-tree'
 import type { RootStore } from '../RootStore'
 
 /** The root of the tree that holds `node`. */

@@ -1,7 +1,7 @@
 import {
   getPropertyMembers,
-  IAnyModelType,
-  IAnyType,
+  type IAnyModelType,
+  type IAnyType,
   isArrayType,
   isLateType,
   isMapType,

@@ -1,37 +1,11 @@
 import { getSnapshot } from 'mobx-state-tree'
-import { KeyValueStorage } from '../../services/storage'
-import { RootStoreModel, RootStoreSnapshot } from '../RootStore'
+import { memoryStorage } from '../../../test/memoryStorage'
+import { RootStoreModel, type RootStoreSnapshot } from '../RootStore'
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,
   UNREADABLE_STATE_STORAGE_KEY,
 } from './setupRootStore'
-
-/** In-memory storage that records every write, as text. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial))
-  const writes: { key: string; value: string }[] = []
-  const storage: KeyValueStorage = {
-    loadString: async (key) => data.get(key) ?? null,
-    saveString: async (key, value) => {
-      writes.push({ key, value })
-      data.set(key, value)
-    },
-    load: async (key) => {
-      const text = data.get(key)
-      return text == null ? undefined : JSON.parse(text)
-    },
-    save: async (key, value) => {
-      const text = JSON.stringify(value)
-      writes.push({ key, value: text })
-      data.set(key, text)
-    },
-    remove: async (key) => {
-      data.delete(key)
-    },
-  }
-  return { storage, data, writes }
-}
 
 const episode = (guid: string, title = 'An episode') => ({ guid, title, categories: [] })
 

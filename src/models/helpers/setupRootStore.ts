@@ -1,7 +1,7 @@
-import { applySnapshot, getPropertyMembers, IDisposer, onSnapshot } from 'mobx-state-tree'
-import { storage as defaultStorage, KeyValueStorage } from '../../services/storage'
+import { applySnapshot, getPropertyMembers, type IDisposer, onSnapshot } from 'mobx-state-tree'
+import { storage as defaultStorage, type KeyValueStorage } from '../../services/storage'
 import { isPlainRecord } from '../../utils/numbers'
-import { RootStore, RootStoreModel, RootStoreSnapshot } from '../RootStore'
+import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../RootStore'
 import { sanitizeSnapshot } from './sanitizeSnapshot'
 
 /** Key of the saved state tree. */

@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useState } from 'react'
-import { RootStore, RootStoreModel } from '../RootStore'
+import { type RootStore, RootStoreModel } from '../RootStore'
+import { appEnvironment } from './appEnvironment'
 import { setupRootStore } from './setupRootStore'
 
 /** The one tree of the running app, created with every store at its defaults. */
-const _rootStore = RootStoreModel.create({})
+const _rootStore = RootStoreModel.create({}, appEnvironment)
 
 const RootStoreContext = createContext<RootStore>(_rootStore)
 

@@ -1,4 +1,4 @@
-import { IStateTreeNode, SnapshotIn } from 'mobx-state-tree'
+import { type IStateTreeNode, type SnapshotIn } from 'mobx-state-tree'
 
 /**
  * Adds `setProp(field, value)` to a model: sets one named property.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer } from 'node:net'
 
-import { RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
+import { type RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { Api } from './api'
 import { asList, asRecord, isApiProblem } from './apiProblem'
 

@@ -1,4 +1,4 @@
-import { ApiResponse, ApisauceInstance, create } from 'apisauce'
+import { type ApiResponse, type ApisauceInstance, create } from 'apisauce'
 
 import { AppConfig } from '../../app/config'
 
@@ -18,7 +18,7 @@ import type {
   ShopCategoryList,
   ShopProduct,
 } from './api.types'
-import { ApiResult, BAD_DATA, getGeneralApiProblem, ResponseProblem } from './apiProblem'
+import { type ApiResult, BAD_DATA, getGeneralApiProblem, type ResponseProblem } from './apiProblem'
 import { toNumber } from './numbers'
 
 export const DEFAULT_API_CONFIG: ApiConfig = {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { runInThisContext } from 'node:vm'
 
-import { RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
+import { type RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { fetchRandomRecipes, type FetchFunction } from './randomRecipes'
 
 // The service's address is known only once it runs; the getter reads it then.

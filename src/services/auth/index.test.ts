@@ -1,15 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { deleteApp, getApp } from 'firebase/app'
-import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
+import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 import type { AuthUser } from './index'
 
 // The phone build of the accounts SDK, the one that keeps the session in
 // device storage; under Node the package would hand out its Node build.
-jest.mock('firebase/auth', () => {
-  const { dirname, join } = jest.requireActual('node:path')
-  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'))
-})
+jest.mock('firebase/auth', () =>
+  jest.requireActual('../../../test/firebaseAuthBuild').reactNativeAuthBuild(),
+)
 
 jest.setTimeout(60000)
 
@@ -86,11 +85,27 @@ describe('accounts against the local emulator', () => {
 
     const cases: [string, () => Promise<unknown>, string][] = [
       ['wrong password', () => auth.signIn(taken, 'not-the-password'), 'auth/invalid-credential'],
-      ['unknown user', () => auth.signIn(uniqueEmail('nobody'), 'secret-123'), 'auth/invalid-credential'],
-      ['e-mail in use', () => auth.register(taken, 'secret-123', 'Again'), 'auth/email-already-in-use'],
-      ['malformed e-mail', () => auth.register('not-an-email', 'secret-123', 'X'), 'auth/invalid-email'],
+      [
+        'unknown user',
+        () => auth.signIn(uniqueEmail('nobody'), 'secret-123'),
+        'auth/invalid-credential',
+      ],
+      [
+        'e-mail in use',
+        () => auth.register(taken, 'secret-123', 'Again'),
+        'auth/email-already-in-use',
+      ],
+      [
+        'malformed e-mail',
+        () => auth.register('not-an-email', 'secret-123', 'X'),
+        'auth/invalid-email',
+      ],
       ['weak password', () => auth.register(uniqueEmail('weak'), '123', 'X'), 'auth/weak-password'],
-      ['re-auth with nobody signed in', () => auth.reauthenticate('secret-123'), 'auth/no-current-user'],
+      [
+        're-auth with nobody signed in',
+        () => auth.reauthenticate('secret-123'),
+        'auth/no-current-user',
+      ],
       ['deletion with nobody signed in', () => auth.deleteAccount(), 'auth/no-current-user'],
     ]
     for (const [label, run, code] of cases) {
@@ -114,7 +129,9 @@ describe('accounts against the local emulator', () => {
   it('keeps the session in device storage, so a restart finds the user signed in', async () => {
     const email = uniqueEmail('restart')
     const { uid } = await auth.register(email, 'secret-123', 'Stays')
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('firebase:authUser:'))
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith('firebase:authUser:'),
+    )
     const saved = await AsyncStorage.multiGet(keys)
     expect(saved.map(([, value]) => JSON.parse(value ?? '{}').uid)).toEqual([uid])
 

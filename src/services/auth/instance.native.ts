@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import type { FirebaseApp } from 'firebase/app'
-import { type Auth, getReactNativePersistence, initializeAuth } from 'firebase/auth'
+import { getReactNativePersistence, initializeAuth } from 'firebase/auth'
+import type { CreateAuth } from './types'
 
 /** On a phone the session is kept in device storage, so a signed-in user survives a restart. */
-export function createAuth(app: FirebaseApp): Auth {
-  return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) })
-}
+export const createAuth: CreateAuth = (app) =>
+  initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) })

@@ -1,7 +1,5 @@
-import type { FirebaseApp } from 'firebase/app'
-import { type Auth, getAuth } from 'firebase/auth'
+import { getAuth } from 'firebase/auth'
+import type { CreateAuth } from './types'
 
 /** In a browser the SDK keeps the session in the page's own storage. */
-export function createAuth(app: FirebaseApp): Auth {
-  return getAuth(app)
-}
+export const createAuth: CreateAuth = (app) => getAuth(app)

@@ -1,13 +1,19 @@
 /** @jest-environment node */
-import { deleteApp, FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
-import { Database, getDatabase, increment, onDisconnect, onValue, ref } from 'firebase/database'
+import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from 'firebase/app'
+import {
+  type Database,
+  getDatabase,
+  increment,
+  onDisconnect,
+  onValue,
+  ref,
+} from 'firebase/database'
 import { signInAnonymously } from 'firebase/auth'
-import { LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
+import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 
-jest.mock('firebase/auth', () => {
-  const { dirname, join } = jest.requireActual('node:path')
-  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'))
-})
+jest.mock('firebase/auth', () =>
+  jest.requireActual('../../../test/firebaseAuthBuild').reactNativeAuthBuild(),
+)
 
 jest.setTimeout(60000)
 // Refused writes are expected here; the SDK would warn about each one.
@@ -188,7 +194,7 @@ describe('the subscription log line', () => {
 })
 
 describe('the database against the local server', () => {
-  it("lets a signed-in user follow and rewrite their favourites array", async () => {
+  it('lets a signed-in user follow and rewrite their favourites array', async () => {
     const { uid } = await auth.register(uniqueEmail('fav'), 'secret-123', 'Fav')
     const path = database.favoritesPath(uid)
     expect(path).toBe(`users/${uid}/favorites`)
@@ -251,7 +257,10 @@ describe('the database against the local server', () => {
       // The other phone's first report may already hold both, when it comes after the pushes.
       await waitFor(() => Object.keys(last(seen) ?? {}).length === 2)
       unsubscribe()
-      expect(last(seen)).toEqual({ [key]: comment, [second]: { rating: 5, date: 'Tue Dec 17 2024' } })
+      expect(last(seen)).toEqual({
+        [key]: comment,
+        [second]: { rating: 5, date: 'Tue Dec 17 2024' },
+      })
     } finally {
       await deleteApp(other.app)
     }
@@ -271,18 +280,28 @@ describe('the database against the local server', () => {
       ['half a star', database.pushChild(path, rating(3.5)), 'PERMISSION_DENIED'],
       ['a rating as text', database.pushChild(path, rating('5')), 'PERMISSION_DENIED'],
       ['no rating', database.pushChild(path, { date: 'Tue Dec 17 2024' }), 'PERMISSION_DENIED'],
-      ['a field of its own', database.pushChild(path, { rating: 2, uid: 'x' }), 'PERMISSION_DENIED'],
+      [
+        'a field of its own',
+        database.pushChild(path, { rating: 2, uid: 'x' }),
+        'PERMISSION_DENIED',
+      ],
       ['changing a rating', database.setValue(`${path}/${key}/rating`, 5), 'PERMISSION_DENIED'],
       ['replacing a rating', database.setValue(`${path}/${key}`, rating(5)), 'PERMISSION_DENIED'],
       ['deleting a rating', database.setValue(`${path}/${key}`, null), 'PERMISSION_DENIED'],
       ['replacing all ratings', database.setValue(path, { a: rating(5) }), 'PERMISSION_DENIED'],
       ['writing elsewhere', database.setValue('recipes/1', { any: 1 }), 'PERMISSION_DENIED'],
     ]
-    const outcomes = await Promise.all(cases.map(async ([label, write]) => [label, await codeOf(write)]))
+    const outcomes = await Promise.all(
+      cases.map(async ([label, write]) => [label, await codeOf(write)]),
+    )
     expect(outcomes).toEqual(cases.map(([label, , expected]) => [label, expected]))
 
     const stored = (await database.getValue<Record<string, { rating: number }>>(path)) ?? {}
-    expect(Object.values(stored).map((entry) => entry.rating).sort()).toEqual([1, 3])
+    expect(
+      Object.values(stored)
+        .map((entry) => entry.rating)
+        .sort(),
+    ).toEqual([1, 3])
   })
 
   it('runs a transaction against the stored value', async () => {

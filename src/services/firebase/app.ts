@@ -1,4 +1,10 @@
-import { FirebaseApp, FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app'
+import {
+  type FirebaseApp,
+  type FirebaseOptions,
+  getApp,
+  getApps,
+  initializeApp,
+} from 'firebase/app'
 import { FirebaseSettings } from '../../app/config'
 
 /** The project's web configuration, without the local-server switches and empty values. */

@@ -2,19 +2,16 @@
  * Push notifications where there are none (web): every call does nothing.
  * The phone build uses index.native.ts.
  */
+import type { PushService } from './types'
 
-export function startPush(_appId: string): boolean {
-  return false
+export type { PushService } from './types'
+
+const push: PushService = {
+  startPush: () => false,
+  attachPushEmail: () => undefined,
+  loginPush: () => undefined,
+  requestPushPermission: async () => false,
+  isPushStarted: () => false,
 }
 
-export function attachPushEmail(_email: string | null | undefined): void {}
-
-export function loginPush(_externalId: string | null | undefined): void {}
-
-export async function requestPushPermission(): Promise<boolean> {
-  return false
-}
-
-export function isPushStarted(): boolean {
-  return false
-}
+export const { startPush, attachPushEmail, loginPush, requestPushPermission, isPushStarted } = push
