@@ -29,6 +29,11 @@ export function loginPush(externalId: string | null | undefined): void {
   if (started && externalId) OneSignal.login(externalId)
 }
 
+/** Detaches this device's push user from the account, as after a deletion. */
+export function logoutPush(): void {
+  if (started) OneSignal.logout()
+}
+
 /** Asks the user to allow notifications; resolves to whether they are allowed. */
 export async function requestPushPermission(): Promise<boolean> {
   if (!started) return false

@@ -11,6 +11,8 @@ export function attachPushEmail(_email: string | null | undefined): void {}
 
 export function loginPush(_externalId: string | null | undefined): void {}
 
+export function logoutPush(): void {}
+
 export async function requestPushPermission(): Promise<boolean> {
   return false
 }
