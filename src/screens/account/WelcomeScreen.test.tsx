@@ -10,7 +10,9 @@ jest.mock('../../services/auth', () => ({ signOut: jest.fn(async () => undefined
 let scrollToIndex: jest.SpyInstance
 beforeEach(() => {
   jest.clearAllMocks()
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined)
+  scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => undefined)
 })
 afterEach(() => scrollToIndex.mockRestore())
 
@@ -30,7 +32,9 @@ function renderWelcome() {
 
 const scrolledTo = () => scrollToIndex.mock.calls.map(([params]) => params.index)
 const activeDot = () =>
-  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState.selected)
+  [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState.selected,
+  )
 
 /** Reports the slides in view as the list would. */
 function reportViewable(indexes: number[]) {
