@@ -32,9 +32,7 @@ function renderWelcome() {
 
 const scrolledTo = () => scrollToIndex.mock.calls.map(([params]) => params.index)
 const activeDot = () =>
-  [0, 1, 2, 3, 4].filter(
-    (i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState.selected,
-  )
+  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props['aria-selected'])
 
 /** Reports the slides in view as the list would. */
 function reportViewable(indexes: number[]) {

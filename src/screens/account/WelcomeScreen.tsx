@@ -116,7 +116,7 @@ export const WelcomeScreen: FC<AppStackScreenProps<'WelcomeScreen'>> = observer(
             <View
               key={slide.id}
               testID={`welcome-dot-${slide.id}`}
-              accessibilityState={{ selected: slide.id === currentSlide }}
+              aria-selected={slide.id === currentSlide}
               style={[
                 $dot,
                 { backgroundColor: slide.id === currentSlide ? purple : `${purple}80` },

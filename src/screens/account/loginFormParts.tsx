@@ -26,7 +26,16 @@ export interface LoginFormProps {
 }
 
 export function FormHeading({ tx }: { tx: TxKeyPath }) {
-  return <Text testID="login-heading" preset="heading" size="xl" tx={tx} style={$heading} />
+  return (
+    <Text
+      testID="login-heading"
+      accessibilityRole="header"
+      preset="heading"
+      size="xl"
+      tx={tx}
+      style={$heading}
+    />
+  )
 }
 
 interface EmailFieldProps extends Pick<
