@@ -4,12 +4,10 @@ import { TextField } from '../../components'
 import { spacing } from '../../theme'
 import {
   EmailField,
-  ErrorLine,
+  FormFooter,
   FormHeading,
   type LoginFormProps,
   PasswordField,
-  SubmitButton,
-  SwitchRow,
 } from './loginFormParts'
 
 export interface RegisterFormProps extends LoginFormProps {
@@ -51,18 +49,14 @@ export function RegisterForm(props: RegisterFormProps) {
         labelTx="infoScreens:password"
         onSubmitEditing={props.register}
       />
-      <SubmitButton
-        testID="signup-button"
-        tx="loginScreen:signUp"
-        isLoading={props.isLoading}
-        onPress={props.register}
-      />
-      <ErrorLine message={props.errorMessage} />
-      <SwitchRow
+      <FormFooter
+        {...props}
+        submitTestID="signup-button"
+        submitTx="loginScreen:signUp"
+        onSubmit={props.register}
         questionTx="loginScreen:alreadyHaveAccount"
         actionTx="loginScreen:signInTxt"
-        isLoading={props.isLoading}
-        onPress={() => props.setMode('signIn')}
+        otherMode="signIn"
       />
     </>
   )

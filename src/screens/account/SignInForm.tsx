@@ -2,12 +2,10 @@ import { useRef } from 'react'
 import type { TextInput } from 'react-native'
 import {
   EmailField,
-  ErrorLine,
+  FormFooter,
   FormHeading,
   type LoginFormProps,
   PasswordField,
-  SubmitButton,
-  SwitchRow,
 } from './loginFormParts'
 
 export interface SignInFormProps extends LoginFormProps {
@@ -27,18 +25,14 @@ export function SignInForm(props: SignInFormProps) {
         labelTx="loginScreen:password"
         onSubmitEditing={props.login}
       />
-      <SubmitButton
-        testID="login-button"
-        tx="loginScreen:signIn"
-        isLoading={props.isLoading}
-        onPress={props.login}
-      />
-      <ErrorLine message={props.errorMessage} />
-      <SwitchRow
+      <FormFooter
+        {...props}
+        submitTestID="login-button"
+        submitTx="loginScreen:signIn"
+        onSubmit={props.login}
         questionTx="loginScreen:noAccount"
         actionTx="loginScreen:signUpTxt"
-        isLoading={props.isLoading}
-        onPress={() => props.setMode('register')}
+        otherMode="register"
       />
     </>
   )

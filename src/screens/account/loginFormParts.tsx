@@ -121,6 +121,37 @@ export function PasswordField({
   )
 }
 
+interface FormFooterProps extends Pick<LoginFormProps, 'isLoading' | 'errorMessage' | 'setMode'> {
+  submitTestID: string
+  submitTx: TxKeyPath
+  onSubmit: () => void
+  questionTx: TxKeyPath
+  actionTx: TxKeyPath
+  /** The form that the link row switches to. */
+  otherMode: 'signIn' | 'register'
+}
+
+/** The submit button, the last failure's message and the link to the other form. */
+export function FormFooter(props: FormFooterProps) {
+  return (
+    <>
+      <SubmitButton
+        testID={props.submitTestID}
+        tx={props.submitTx}
+        isLoading={props.isLoading}
+        onPress={props.onSubmit}
+      />
+      <ErrorLine message={props.errorMessage} />
+      <SwitchRow
+        questionTx={props.questionTx}
+        actionTx={props.actionTx}
+        isLoading={props.isLoading}
+        onPress={() => props.setMode(props.otherMode)}
+      />
+    </>
+  )
+}
+
 interface SubmitButtonProps {
   testID: string
   tx: TxKeyPath
@@ -128,7 +159,7 @@ interface SubmitButtonProps {
   onPress: () => void
 }
 
-export function SubmitButton({ testID, tx, isLoading, onPress }: SubmitButtonProps) {
+function SubmitButton({ testID, tx, isLoading, onPress }: SubmitButtonProps) {
   return (
     <Button
       testID={testID}
@@ -147,7 +178,7 @@ export function SubmitButton({ testID, tx, isLoading, onPress }: SubmitButtonPro
   )
 }
 
-export function ErrorLine({ message }: { message: string }) {
+function ErrorLine({ message }: { message: string }) {
   if (!message) return null
   return <Text testID="login-error" text={message} weight="bold" style={$errorLine} />
 }
@@ -159,7 +190,7 @@ interface SwitchRowProps {
   onPress: () => void
 }
 
-export function SwitchRow({ questionTx, actionTx, isLoading, onPress }: SwitchRowProps) {
+function SwitchRow({ questionTx, actionTx, isLoading, onPress }: SwitchRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
