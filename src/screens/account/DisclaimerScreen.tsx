@@ -1,4 +1,3 @@
-import type { FC } from 'react'
 import { ScrollView, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { HtmlContent, Icon, Screen, Text } from '../../components'
@@ -18,46 +17,50 @@ const CARD_PADDING = spacing.md
 const SCREEN_PADDING = spacing.md
 
 /** The affiliate and medical disclaimers and the works they cite. */
-export const DisclaimerScreen: FC<AppStackScreenProps<'DisclaimerScreen'>> = observer(
-  function DisclaimerScreen({ navigation }) {
-    const { width } = useWindowDimensions()
-    return (
-      <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$screen}>
-        <Icon
-          icon="back"
-          size={24}
-          accessibilityLabel="Back"
-          containerStyle={$back}
-          onPress={() => navigation.goBack()}
-        />
-        <Text preset="heading" tx="infoScreens:disclaimer" style={$title} />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$scroll}>
-          <View style={$card}>
-            <Text preset="bold" tx="infoScreens:affiliateDisclaimer" style={$cardTitle} />
-            <Text tx="infoScreens:affiliateDisclaimerText" style={$paragraph} />
+export function DisclaimerScreen(props: AppStackScreenProps<'DisclaimerScreen'>) {
+  return <DisclaimerView {...props} />
+}
+
+const DisclaimerView = observer(function DisclaimerView({
+  navigation,
+}: AppStackScreenProps<'DisclaimerScreen'>) {
+  const { width } = useWindowDimensions()
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$screen}>
+      <Icon
+        icon="back"
+        size={24}
+        accessibilityLabel="Back"
+        containerStyle={$back}
+        onPress={() => navigation.goBack()}
+      />
+      <Text preset="heading" tx="infoScreens:disclaimer" style={$title} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$scroll}>
+        <View style={$card}>
+          <Text preset="bold" tx="infoScreens:affiliateDisclaimer" style={$cardTitle} />
+          <Text tx="infoScreens:affiliateDisclaimerText" style={$paragraph} />
+        </View>
+        <View style={$card}>
+          <Text preset="bold" tx="infoScreens:medicalDisclaimer" style={$cardTitle} />
+          <View style={$paragraphs}>
+            {MEDICAL_PARAGRAPHS.map((tx) => (
+              <Text key={tx} tx={tx} style={$paragraph} />
+            ))}
           </View>
-          <View style={$card}>
-            <Text preset="bold" tx="infoScreens:medicalDisclaimer" style={$cardTitle} />
-            <View style={$paragraphs}>
-              {MEDICAL_PARAGRAPHS.map((tx) => (
-                <Text key={tx} tx={tx} style={$paragraph} />
-              ))}
-            </View>
-          </View>
-          <View style={$card} testID="disclaimer-sources">
-            <Text preset="bold" text="Sources" style={$cardTitle} />
-            <HtmlContent
-              html={SOURCES_HTML}
-              tagsStyles={SOURCES_TAGS_STYLES}
-              contentWidth={width - 2 * (CARD_PADDING + SCREEN_PADDING)}
-            />
-          </View>
-          <View style={$bottomSpace} />
-        </ScrollView>
-      </Screen>
-    )
-  },
-)
+        </View>
+        <View style={$card} testID="disclaimer-sources">
+          <Text preset="bold" text="Sources" style={$cardTitle} />
+          <HtmlContent
+            html={SOURCES_HTML}
+            tagsStyles={SOURCES_TAGS_STYLES}
+            contentWidth={width - 2 * (CARD_PADDING + SCREEN_PADDING)}
+          />
+        </View>
+        <View style={$bottomSpace} />
+      </ScrollView>
+    </Screen>
+  )
+})
 
 const $screen: ViewStyle = { flex: 1, paddingHorizontal: SCREEN_PADDING }
 const $back: ViewStyle = {

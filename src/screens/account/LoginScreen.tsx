@@ -1,4 +1,4 @@
-import { type FC, useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -35,9 +35,11 @@ const appIcon = require('../../../assets/images/app-icon-android-adaptive-foregr
 type Mode = 'signIn' | 'register'
 
 /** Sign in, create an account, or go on as a guest; every way forward leads home. */
-export const LoginScreen: FC<AppStackScreenProps<'Login'>> = observer(function LoginScreen({
-  navigation,
-}) {
+export function LoginScreen(props: AppStackScreenProps<'Login'>) {
+  return <LoginView {...props} />
+}
+
+const LoginView = observer(function LoginView({ navigation }: AppStackScreenProps<'Login'>) {
   const { authenticationStore } = useStores()
   const { width } = useWindowDimensions()
   const [mode, setMode] = useState<Mode>('signIn')

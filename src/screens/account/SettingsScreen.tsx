@@ -1,4 +1,4 @@
-import { type FC, useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { AppConfig } from '../../app/config'
@@ -25,103 +25,107 @@ function handlePress(url: string) {
 }
 
 /** Legal pages, the app's profiles, and deleting the account. */
-export const SettingsScreen: FC<AppStackScreenProps<'SettingsScreen'>> = observer(
-  function SettingsScreen({ navigation }) {
-    const { authenticationStore } = useStores()
-    const [isVisible, setIsVisible] = useState(false)
-    const [secureTextEntry, setSecureTextEntry] = useState(true)
-    const [deletePassword, setDeletePassword] = useState('')
-    const [accountDeleted, setAccountDeleted] = useState(false)
-    const [deleteError, setDeleteError] = useState('')
-    // Redraws on every sign-in change, so a restored session shows the button.
-    const [, setAuthChanges] = useState(0)
-    const deletionRunning = useRef(false)
-    const mounted = useRef(true)
+export function SettingsScreen(props: AppStackScreenProps<'SettingsScreen'>) {
+  return <SettingsView {...props} />
+}
 
-    useEffect(() => {
-      mounted.current = true
-      const unsubscribe = subscribeToAuthState(() => setAuthChanges((count) => count + 1))
-      return () => {
-        mounted.current = false
-        unsubscribe()
-      }
-    }, [])
+const SettingsView = observer(function SettingsView({
+  navigation,
+}: AppStackScreenProps<'SettingsScreen'>) {
+  const { authenticationStore } = useStores()
+  const [isVisible, setIsVisible] = useState(false)
+  const [secureTextEntry, setSecureTextEntry] = useState(true)
+  const [deletePassword, setDeletePassword] = useState('')
+  const [accountDeleted, setAccountDeleted] = useState(false)
+  const [deleteError, setDeleteError] = useState('')
+  // Redraws on every sign-in change, so a restored session shows the button.
+  const [, setAuthChanges] = useState(0)
+  const deletionRunning = useRef(false)
+  const mounted = useRef(true)
 
-    const toggleDeleteModal = useCallback(() => setIsVisible((visible) => !visible), [])
-    const toggleSecureEntry = useCallback(() => setSecureTextEntry((secure) => !secure), [])
-    const PasswordAccessory = usePasswordRightAccessory(secureTextEntry, toggleSecureEntry)
-
-    async function confirmDelete() {
-      if (deletionRunning.current) return
-      deletionRunning.current = true
-      try {
-        const result = await deleteAccountAndData(deletePassword, authenticationStore.logout)
-        if (!mounted.current) return
-        if (result.ok) {
-          setAccountDeleted(true)
-          setDeletePassword('')
-        } else {
-          setDeleteError(result.message)
-        }
-      } finally {
-        deletionRunning.current = false
-      }
+  useEffect(() => {
+    mounted.current = true
+    const unsubscribe = subscribeToAuthState(() => setAuthChanges((count) => count + 1))
+    return () => {
+      mounted.current = false
+      unsubscribe()
     }
+  }, [])
 
-    const signedIn = getCurrentUser() !== null
+  const toggleDeleteModal = useCallback(() => setIsVisible((visible) => !visible), [])
+  const toggleSecureEntry = useCallback(() => setSecureTextEntry((secure) => !secure), [])
+  const PasswordAccessory = usePasswordRightAccessory(secureTextEntry, toggleSecureEntry)
 
-    return (
-      <Screen preset="fixed" contentContainerStyle={$screen}>
-        <Header
-          titleTx="infoScreens:information"
-          titleStyle={$title}
-          leftIcon="back"
-          onLeftPress={() => navigation.goBack()}
+  async function confirmDelete() {
+    if (deletionRunning.current) return
+    deletionRunning.current = true
+    try {
+      const result = await deleteAccountAndData(deletePassword, authenticationStore.logout)
+      if (!mounted.current) return
+      if (result.ok) {
+        setAccountDeleted(true)
+        setDeletePassword('')
+      } else {
+        setDeleteError(result.message)
+      }
+    } finally {
+      deletionRunning.current = false
+    }
+  }
+
+  const signedIn = getCurrentUser() !== null
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={$screen}>
+      <Header
+        titleTx="infoScreens:information"
+        titleStyle={$title}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
+      <View style={$rows}>
+        <Row label="Disclaimer" onPress={() => navigation.navigate('DisclaimerScreen')} />
+        <Row label="Terms Of Service" onPress={() => handlePress(`${AppConfig.WEB_URL}terms`)} />
+        <Row
+          label="Privacy Policy"
+          onPress={() => handlePress(`${AppConfig.WEB_URL}privacy-policy`)}
         />
-        <View style={$rows}>
-          <Row label="Disclaimer" onPress={() => navigation.navigate('DisclaimerScreen')} />
-          <Row label="Terms Of Service" onPress={() => handlePress(`${AppConfig.WEB_URL}terms`)} />
-          <Row
-            label="Privacy Policy"
-            onPress={() => handlePress(`${AppConfig.WEB_URL}privacy-policy`)}
+      </View>
+      <View style={$social}>
+        {SOCIAL_LINKS.map((link) => (
+          <Icon
+            key={link.icon}
+            icon={link.icon}
+            size={32}
+            accessibilityLabel={link.label}
+            onPress={() => handlePress(link.url)}
           />
-        </View>
-        <View style={$social}>
-          {SOCIAL_LINKS.map((link) => (
-            <Icon
-              key={link.icon}
-              icon={link.icon}
-              size={32}
-              accessibilityLabel={link.label}
-              onPress={() => handlePress(link.url)}
-            />
-          ))}
-        </View>
-        {signedIn ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="delete-account"
-            style={$deleteAccount}
-            onPress={toggleDeleteModal}
-          >
-            <Text tx="infoScreens:deleteAccount" weight="bold" style={$deleteAccountLabel} />
-          </TouchableOpacity>
-        ) : null}
-        <DeleteAccountModal
-          isVisible={isVisible}
-          toggleDeleteModal={toggleDeleteModal}
-          accountDeleted={accountDeleted}
-          deletePassword={deletePassword}
-          setDeletePassword={setDeletePassword}
-          secureTextEntry={secureTextEntry}
-          PasswordRightAccessory={PasswordAccessory}
-          deleteError={deleteError}
-          confirmDelete={confirmDelete}
-        />
-      </Screen>
-    )
-  },
-)
+        ))}
+      </View>
+      {signedIn ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="delete-account"
+          style={$deleteAccount}
+          onPress={toggleDeleteModal}
+        >
+          <Text tx="infoScreens:deleteAccount" weight="bold" style={$deleteAccountLabel} />
+        </TouchableOpacity>
+      ) : null}
+      <DeleteAccountModal
+        isVisible={isVisible}
+        toggleDeleteModal={toggleDeleteModal}
+        accountDeleted={accountDeleted}
+        deletePassword={deletePassword}
+        setDeletePassword={setDeletePassword}
+        secureTextEntry={secureTextEntry}
+        PasswordRightAccessory={PasswordAccessory}
+        deleteError={deleteError}
+        confirmDelete={confirmDelete}
+      />
+    </Screen>
+  )
+})
 
 function Row({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { type FC, useCallback, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import {
   FlatList,
   Image,
@@ -26,108 +26,109 @@ const purple = colors.palette.purple
 const VIEWABILITY_CONFIG: ViewabilityConfig = { viewAreaCoveragePercentThreshold: 50 }
 
 /** The first-run slides; the last one marks onboarding done and opens sign-in. */
-export const WelcomeScreen: FC<AppStackScreenProps<'WelcomeScreen'>> = observer(
-  function WelcomeScreen({ navigation }) {
-    const { authenticationStore } = useStores()
-    const { width, height } = useWindowDimensions()
-    const list = useRef<FlatList<WelcomeSlide>>(null)
-    const [currentSlide, setCurrentSlide] = useState(0)
+export function WelcomeScreen(props: AppStackScreenProps<'WelcomeScreen'>) {
+  return <WelcomeView {...props} />
+}
 
-    const scrollToIndex = useCallback((index: number) => {
-      if (!list.current || !Number.isInteger(index) || index < 0 || index >= WELCOME_SLIDES.length)
-        return
-      list.current.scrollToIndex({ index, animated: true })
-    }, [])
+const WelcomeView = observer(function WelcomeView({
+  navigation,
+}: AppStackScreenProps<'WelcomeScreen'>) {
+  const { authenticationStore } = useStores()
+  const { width, height } = useWindowDimensions()
+  const list = useRef<FlatList<WelcomeSlide>>(null)
+  const [currentSlide, setCurrentSlide] = useState(0)
 
-    const onViewableItemsChanged = useCallback(
-      ({ viewableItems }: { viewableItems: ViewToken<WelcomeSlide>[] }) => {
-        if (viewableItems.length > 0) setCurrentSlide(viewableItems[0].index ?? 0)
-      },
-      [],
-    )
+  const scrollToIndex = useCallback((index: number) => {
+    if (!list.current || !Number.isInteger(index) || index < 0 || index >= WELCOME_SLIDES.length)
+      return
+    list.current.scrollToIndex({ index, animated: true })
+  }, [])
 
-    async function askForPushPermission() {
-      try {
-        // A yes moves on even if the user has swiped elsewhere meanwhile.
-        if (await requestPushPermission()) scrollToIndex(2)
-      } catch (error) {
-        console.error('Permission request failed:', error)
-      }
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<WelcomeSlide>[] }) => {
+      if (viewableItems.length > 0) setCurrentSlide(viewableItems[0].index ?? 0)
+    },
+    [],
+  )
+
+  async function askForPushPermission() {
+    try {
+      // A yes moves on even if the user has swiped elsewhere meanwhile.
+      if (await requestPushPermission()) scrollToIndex(2)
+    } catch (error) {
+      console.error('Permission request failed:', error)
     }
+  }
 
-    function completeWelcome() {
-      authenticationStore.setCompletedOnboarding(true)
-      navigation.navigate('Login')
-    }
+  function completeWelcome() {
+    authenticationStore.setCompletedOnboarding(true)
+    navigation.navigate('Login')
+  }
 
-    function run(action: WelcomeAction) {
-      if (action.kind === 'scrollTo') scrollToIndex(action.index)
-      else if (action.kind === 'requestPushPermission') void askForPushPermission()
-      else completeWelcome()
-    }
+  function run(action: WelcomeAction) {
+    if (action.kind === 'scrollTo') scrollToIndex(action.index)
+    else if (action.kind === 'requestPushPermission') void askForPushPermission()
+    else completeWelcome()
+  }
 
-    function renderSlide({ item }: { item: WelcomeSlide }) {
-      return (
-        <View style={{ width }} testID={`welcome-slide-${item.id}`}>
-          <Image
-            source={{ uri: item.image }}
-            style={[$image, { width, height: height * 0.55 }]}
-            resizeMode="cover"
-          />
-          <View style={$panel}>
-            <Text text={item.heading} preset="bold" size="xl" style={$heading} />
-            <Text text={item.subheading} size="sm" style={$subheading} />
-            {item.declineText && item.declineAction ? (
-              <View style={$buttonRow}>
-                <Pill
-                  text={item.declineText}
-                  outlined
-                  onPress={() => item.declineAction && run(item.declineAction)}
-                />
-                <Pill text={item.buttonText} onPress={() => run(item.buttonAction)} />
-              </View>
-            ) : (
-              <View style={$buttonRow}>
-                <Pill text={item.buttonText} onPress={() => run(item.buttonAction)} />
-              </View>
-            )}
-          </View>
-        </View>
-      )
-    }
-
+  function renderSlide({ item }: { item: WelcomeSlide }) {
     return (
-      <View style={$root} testID="welcome-screen">
-        <FlatList
-          ref={list}
-          data={WELCOME_SLIDES}
-          renderItem={renderSlide}
-          keyExtractor={(slide) => String(slide.id)}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          viewabilityConfig={VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          testID="welcome-slides"
+      <View style={{ width }} testID={`welcome-slide-${item.id}`}>
+        <Image
+          source={{ uri: item.image }}
+          style={[$image, { width, height: height * 0.55 }]}
+          resizeMode="cover"
         />
-        <View style={$dots} pointerEvents="none">
-          {WELCOME_SLIDES.map((slide) => (
-            <View
-              key={slide.id}
-              testID={`welcome-dot-${slide.id}`}
-              aria-selected={slide.id === currentSlide}
-              style={[
-                $dot,
-                { backgroundColor: slide.id === currentSlide ? purple : `${purple}80` },
-              ]}
-            />
-          ))}
+        <View style={$panel}>
+          <Text text={item.heading} preset="bold" size="xl" style={$heading} />
+          <Text text={item.subheading} size="sm" style={$subheading} />
+          {item.declineText && item.declineAction ? (
+            <View style={$buttonRow}>
+              <Pill
+                text={item.declineText}
+                outlined
+                onPress={() => item.declineAction && run(item.declineAction)}
+              />
+              <Pill text={item.buttonText} onPress={() => run(item.buttonAction)} />
+            </View>
+          ) : (
+            <View style={$buttonRow}>
+              <Pill text={item.buttonText} onPress={() => run(item.buttonAction)} />
+            </View>
+          )}
         </View>
       </View>
     )
-  },
-)
+  }
+
+  return (
+    <View style={$root} testID="welcome-screen">
+      <FlatList
+        ref={list}
+        data={WELCOME_SLIDES}
+        renderItem={renderSlide}
+        keyExtractor={(slide) => String(slide.id)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="welcome-slides"
+      />
+      <View style={$dots} pointerEvents="none">
+        {WELCOME_SLIDES.map((slide) => (
+          <View
+            key={slide.id}
+            testID={`welcome-dot-${slide.id}`}
+            aria-selected={slide.id === currentSlide}
+            style={[$dot, { backgroundColor: slide.id === currentSlide ? purple : `${purple}80` }]}
+          />
+        ))}
+      </View>
+    </View>
+  )
+})
 
 function Pill({
   text,
