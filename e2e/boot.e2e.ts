@@ -1,5 +1,6 @@
 import { type Browser } from 'playwright-core'
 import { launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import { waitForRoute } from './support/navigation'
 
 let browser: Browser
 
@@ -14,7 +15,7 @@ afterAll(async () => {
 describe('start-up', () => {
   it('opens the gate on the first route with nothing saved', async () => {
     const app = await openApp(browser)
-    await app.page.getByText('WelcomeScreen', { exact: true }).waitFor()
+    await waitForRoute(app.page, 'WelcomeScreen')
     await screenshot(app.page, 'boot-first-route')
     expect(app.consoleErrors).toEqual([])
     expect(app.blockedRequests).toEqual([])
@@ -24,9 +25,9 @@ describe('start-up', () => {
   it('restores a saved snapshot and keeps it across a reload', async () => {
     const saved = { episodeStore: { episodes: [], favorites: [], favoritesOnly: true } }
     const app = await openApp(browser, { storage: { 'root-v1': JSON.stringify(saved) } })
-    await app.page.getByText('WelcomeScreen', { exact: true }).waitFor()
+    await waitForRoute(app.page, 'WelcomeScreen')
     await app.page.reload()
-    await app.page.getByText('WelcomeScreen', { exact: true }).waitFor()
+    await waitForRoute(app.page, 'WelcomeScreen')
     const stored = JSON.parse((await readStorage(app.page, 'root-v1')) ?? '{}')
     expect(stored.episodeStore.favoritesOnly).toBe(true)
     expect(app.blockedRequests).toEqual([])
@@ -35,7 +36,7 @@ describe('start-up', () => {
 
   it('still opens with a corrupt snapshot and keeps the unreadable text aside', async () => {
     const app = await openApp(browser, { storage: { 'root-v1': '{not json' } })
-    await app.page.getByText('WelcomeScreen', { exact: true }).waitFor()
+    await waitForRoute(app.page, 'WelcomeScreen')
     await expect(readStorage(app.page, 'root-v1.unreadable')).resolves.toBe('{not json')
     expect(app.blockedRequests).toEqual([])
     await app.close()

@@ -1,5 +1,6 @@
 import { type Browser } from 'playwright-core'
 import { launchBrowser, openApp, screenshot } from './support/browser'
+import { waitForRoute } from './support/navigation'
 
 const browsers: Browser[] = []
 
@@ -11,7 +12,7 @@ async function documentLocale(lang: string) {
   const browser = await launchBrowser({ lang })
   browsers.push(browser)
   const app = await openApp(browser, { locale: lang })
-  await app.page.getByText('WelcomeScreen', { exact: true }).waitFor()
+  await waitForRoute(app.page, 'WelcomeScreen')
   const seen = await app.page.evaluate(() => ({
     dir: document.documentElement.dir,
     lang: document.documentElement.lang,

@@ -1,5 +1,6 @@
 import { type Browser } from 'playwright-core'
 import { launchBrowser, openApp, screenshot } from './support/browser'
+import { navigate, waitForRoute } from './support/navigation'
 
 let browser: Browser
 
@@ -12,7 +13,7 @@ afterAll(async () => {
 })
 
 describe('component kit on the web', () => {
-  it('draws the first route through the kit without console errors', async () => {
+  it('draws the sign-in screen through the kit without console errors', async () => {
     const app = await openApp(browser)
     const warnings: string[] = []
     app.page.on('console', (message) => {
@@ -21,7 +22,9 @@ describe('component kit on the web', () => {
     // Load again so the warnings of a whole start are seen.
     await app.page.reload()
 
-    const heading = app.page.getByRole('heading', { name: 'WelcomeScreen', exact: true })
+    await waitForRoute(app.page, 'WelcomeScreen')
+    await navigate(app.page, 'Login')
+    const heading = app.page.getByRole('heading', { name: 'Sign In', exact: true })
     await heading.waitFor()
 
     // The kit's text look reaches the page: the loaded bold face at the heading size.
@@ -36,7 +39,7 @@ describe('component kit on the web', () => {
     })
 
     // The screen frame's background fills the page behind the body.
-    const frame = app.page.getByTestId('placeholder-screen')
+    const frame = app.page.getByTestId('login-screen')
     await frame.waitFor()
     const background = await frame.evaluate((node) => {
       let current: Element | null = node
@@ -47,14 +50,20 @@ describe('component kit on the web', () => {
     })
     expect(background).toBe('rgb(244, 242, 241)')
 
-    // The "auto" body measured its content, found that it fits and stopped scrolling.
+    // The "auto" body scrolls while the form does not fit the phone's height,
+    // and stops once a taller window gives it room.
     const overflow = () => frame.evaluate((node) => getComputedStyle(node).overflowY)
-    await app.page
-      .waitForFunction(() => {
-        const node = document.querySelector('[data-testid="placeholder-screen"]')
-        return node && getComputedStyle(node).overflowY === 'hidden'
-      })
-      .catch(() => undefined)
+    const waitForOverflow = (value: string) =>
+      app.page
+        .waitForFunction((expected) => {
+          const node = document.querySelector('[data-testid="login-screen"]')
+          return node && getComputedStyle(node).overflowY === expected
+        }, value)
+        .catch(() => undefined)
+    await waitForOverflow('auto')
+    expect(await overflow()).toBe('auto')
+    await app.page.setViewportSize({ width: 390, height: 1400 })
+    await waitForOverflow('hidden')
     expect(await overflow()).toBe('hidden')
 
     await screenshot(app.page, 'kit-first-route')

@@ -34,8 +34,11 @@ async function open(page: Page, route: string, params?: object) {
   await waitForRoute(page, route)
 }
 
+// Screens lower in the stack stay mounted but hidden: look only at what shows.
 async function expectTexts(page: Page, texts: string[]) {
-  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor()
+  for (const text of texts) {
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor()
+  }
 }
 
 function expectClean(app: AppPage) {

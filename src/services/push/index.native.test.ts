@@ -17,6 +17,7 @@ function load(): { push: typeof PushModule; sdk: Fake['OneSignal']; calls: () =>
       ['initialize', sdk.initialize],
       ['addEmail', sdk.User.addEmail],
       ['login', sdk.login],
+      ['logout', sdk.logout],
       ['requestPermission', sdk.Notifications.requestPermission],
     ]
       .flatMap(([name, fn]) =>
@@ -44,6 +45,7 @@ describe('push on the phone', () => {
     push.attachPushEmail('a@example.com')
     push.loginPush('a@example.com')
     await expect(push.requestPushPermission()).resolves.toBe(true)
+    push.logoutPush()
 
     expect(calls()).toEqual([
       'setLogLevel(6)',
@@ -51,6 +53,7 @@ describe('push on the phone', () => {
       'addEmail(a@example.com)',
       'login(a@example.com)',
       'requestPermission(true)',
+      'logout()',
     ])
     expect(warn).not.toHaveBeenCalled()
   })
@@ -61,6 +64,7 @@ describe('push on the phone', () => {
     push.attachPushEmail('a@example.com')
     push.loginPush('a@example.com')
     await expect(push.requestPushPermission()).resolves.toBe(false)
+    push.logoutPush()
 
     expect(calls()).toEqual([])
     expect(push.isPushStarted()).toBe(false)

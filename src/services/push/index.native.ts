@@ -31,7 +31,17 @@ const push: PushService = {
     if (!started) return false
     return OneSignal.Notifications.requestPermission(true)
   },
+  logoutPush() {
+    if (started) OneSignal.logout()
+  },
   isPushStarted: () => started,
 }
 
-export const { startPush, attachPushEmail, loginPush, requestPushPermission, isPushStarted } = push
+export const {
+  startPush,
+  attachPushEmail,
+  loginPush,
+  logoutPush,
+  requestPushPermission,
+  isPushStarted,
+} = push

@@ -11,7 +11,15 @@ const push: PushService = {
   attachPushEmail: () => undefined,
   loginPush: () => undefined,
   requestPushPermission: async () => false,
+  logoutPush: () => undefined,
   isPushStarted: () => false,
 }
 
-export const { startPush, attachPushEmail, loginPush, requestPushPermission, isPushStarted } = push
+export const {
+  startPush,
+  attachPushEmail,
+  loginPush,
+  logoutPush,
+  requestPushPermission,
+  isPushStarted,
+} = push

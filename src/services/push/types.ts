@@ -6,6 +6,8 @@ export interface PushService {
   attachPushEmail(email: string | null | undefined): void
   /** Logs the device's push user in under an id of the app's choosing. */
   loginPush(externalId: string | null | undefined): void
+  /** Detaches this device's push user from the account, as after a deletion. */
+  logoutPush(): void
   /** Asks the user to allow notifications; resolves to whether they are allowed. */
   requestPushPermission(): Promise<boolean>
   isPushStarted(): boolean
