@@ -10,6 +10,9 @@ jest.mock('firebase/auth', () => {
   )
 })
 
+// The emulator answers in well under a second alone, but CI runs many test files at once.
+const EMULATOR_WAIT = { timeout: 20000 }
+
 jest.setTimeout(60000)
 
 let servers: LocalFirebase
@@ -91,7 +94,7 @@ describe('sign-in against the local accounts emulator', () => {
     typeInto('login-email', uniqueEmail('register'))
     typeInto('login-password', PASSWORD)
     fireEvent.press(screen.getByTestId('signup-button'))
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled())
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), EMULATOR_WAIT)
     expect(store.authenticationStore.authToken).toBe(auth.getCurrentUserId())
     expect(auth.getCurrentUser()?.displayName).toBe('Sam')
   })
@@ -121,7 +124,7 @@ describe('sign-in against the local accounts emulator', () => {
 
     typeInto('login-password', PASSWORD)
     fireEvent.press(screen.getByTestId('login-button'))
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled())
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), EMULATOR_WAIT)
     expect(store.authenticationStore.authToken).toBe(auth.getCurrentUserId())
   })
 })
