@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree'
+import { getSnapshot, onSnapshot } from 'mobx-state-tree'
 import { generateUniqueId, MealPlannerModel, type PlannedRecipeInput } from './MealPlanner'
 
 const recipe = (overrides: Partial<PlannedRecipeInput> = {}): PlannedRecipeInput => ({
@@ -95,6 +95,21 @@ describe('MealPlanner recipes', () => {
       snack: [],
     })
     store.deleteRecipe('2024/06/01', id)
+  })
+
+  it('replaces a day in one change, with fresh ids and empty meals where none is given', () => {
+    const store = MealPlannerModel.create({})
+    store.addRecipe('2024/03/05', 'lunch', recipe())
+    store.addRecipe('2024/03/05', 'lunch', recipe())
+    const changes: unknown[] = []
+    onSnapshot(store, (snapshot) => changes.push(snapshot))
+    store.replaceDay('2024/3/5', { breakfast: [recipe({ recipe_id: 7 })], dinner: [recipe()] })
+    expect(changes).toHaveLength(1)
+    const day = store.meals.get('2024/03/05')!
+    expect(day.lunch).toHaveLength(0)
+    expect(day.breakfast.map((entry) => entry.recipe_id)).toEqual(['7'])
+    expect(day.dinner[0].unique_id).toMatch(/^[A-Za-z0-9]{16}$/)
+    expect(day.dinner[0].unique_id).not.toBe('42')
   })
 
   it('clears a day, or warns when it is not filed', () => {

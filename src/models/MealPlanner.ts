@@ -172,6 +172,19 @@ export const MealPlannerModel = types
         if (index !== -1) list.splice(index, 1)
       }
     },
+    /**
+     * Puts the given lists in place of the day's whole plan in one change, so a
+     * saved snapshot never holds a half-filled day. Meals not given are empty.
+     */
+    replaceDay(date: string, plan: Partial<Record<MealType, PlannedRecipeInput[]>>) {
+      const key = readDayKey(date)
+      if (key === null) return
+      const day: Partial<Record<MealType, SnapshotIn<typeof MealPlannerRecipeModel>[]>> = {}
+      for (const type of MEAL_TYPES) {
+        day[type] = (plan?.[type] ?? []).filter(Boolean).map(toPlannedRecipe)
+      }
+      store.meals.set(key, day)
+    },
     clearMealDate(date: string) {
       const key = readDayKey(date)
       if (key === null) return

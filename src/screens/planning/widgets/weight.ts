@@ -1,0 +1,69 @@
+import type { MeasurementSystem } from '../../../models'
+import { formatFixed, isFiniteNumber } from '../../../utils/numbers'
+
+/** Pounds in a kilogram. */
+export const LBS_PER_KG = 2.20462
+
+export function kgToLbs(kg: number): number {
+  return kg * LBS_PER_KG
+}
+
+export function weightUnit(system: MeasurementSystem): 'lbs' | 'kg' {
+  return system === 'Imperial' ? 'lbs' : 'kg'
+}
+
+/**
+ * Kilograms as the user reads them: pounds for "Imperial", with exactly two
+ * decimals (halves up, a minus sign kept). A value that is no number reads 0.00.
+ */
+export function convertWeight(kg: number, system: MeasurementSystem): string {
+  const value = isFiniteNumber(kg) ? kg : 0
+  return formatFixed(system === 'Imperial' ? kgToLbs(value) : value, 2) ?? '0.00'
+}
+
+/**
+ * How far the user has come from the starting weight toward the goal, as a
+ * percentage held within 0 and 100. 0 while any of the three is missing or 0;
+ * 100 when the start already is the goal.
+ */
+export function progressPercent(
+  startingWeight: number | null | undefined,
+  weight: number,
+  weightGoal: number,
+): number {
+  const present = (n: unknown): n is number => isFiniteNumber(n) && n !== 0
+  if (!present(startingWeight) || !present(weight) || !present(weightGoal)) return 0
+  if (startingWeight === weightGoal) return 100
+  const progress = ((startingWeight - weight) / (startingWeight - weightGoal)) * 100
+  return Math.min(100, Math.max(0, progress))
+}
+
+export interface WeightSummary {
+  progress: number
+  barColor: string
+  current: string
+  goal: string
+  lost: string
+  remaining: string
+}
+
+/** The texts and bar of the weight card; differences are converted in kilograms. */
+export function weightSummary(
+  startingWeight: number | null | undefined,
+  weight: number,
+  weightGoal: number,
+  system: MeasurementSystem,
+): WeightSummary {
+  const unit = weightUnit(system)
+  const label = (kg: number) => `${convertWeight(kg, system)} ${unit}`
+  const reached = weight <= weightGoal
+  return {
+    progress: progressPercent(startingWeight, weight, weightGoal),
+    barColor: reached ? 'green' : '#007AFF',
+    current: label(weight),
+    goal: label(weightGoal),
+    // Before any weigh-in nothing has been lost yet.
+    lost: isFiniteNumber(startingWeight) ? label(startingWeight - weight) : label(0),
+    remaining: reached ? `0 ${unit}` : label(weight - weightGoal),
+  }
+}
