@@ -1,31 +1,15 @@
-import { Browser } from 'playwright-core'
-import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { launchBrowser, openApp, screenshot } from './support/browser'
-import { scrollDown, waitUntil } from './support/lists'
+import { openApp, screenshot } from './support/browser'
+import { recipeJourneys, scrollDown, waitUntil } from './support/lists'
 import { navigate, waitForRoute } from './support/navigation'
 
-let browser: Browser
-let control: RecipeServiceControl
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  const ports = JSON.parse(process.env.E2E_PORTS ?? '{}') as { recipes: number }
-  control = new RecipeServiceControl(`http://127.0.0.1:${ports.recipes}`)
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-beforeEach(() => control.reset())
-
-const searches = async () => (await control.requests('/v1/recipes/search/')).map((r) => r.url)
+const journeys = recipeJourneys()
+const { searches } = journeys
 
 describe('BrowseScreen', () => {
   it('narrows the list by a chip, pages to its end once each, and opens a card', async () => {
     // 10 desserts, 3 to a page: pages 0 to 3.
-    await control.setSettings({ pageSize: 3 })
-    const app = await openApp(browser)
+    await journeys.control.setSettings({ pageSize: 3 })
+    const app = await openApp(journeys.browser)
     const { page } = app
     await waitForRoute(page, 'WelcomeScreen')
     await navigate(page, 'BrowseScreen')
@@ -34,7 +18,7 @@ describe('BrowseScreen', () => {
     await page.getByTestId('category-chip-17').waitFor()
     expect(await waitUntil(searches, (s) => s.length > 0)).toEqual(['/v1/recipes/search/'])
 
-    await control.clearRequests()
+    await journeys.control.clearRequests()
     await page.getByTestId('category-chip-17').click()
     expect(await waitUntil(searches, (s) => s.length > 0)).toEqual([
       '/v1/recipes/search/?categories=17',

@@ -1,31 +1,15 @@
-import { Browser } from 'playwright-core'
-import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { launchBrowser, openApp, screenshot } from './support/browser'
-import { scrollDown, waitUntil } from './support/lists'
+import { openApp, screenshot } from './support/browser'
+import { recipeJourneys, scrollDown, waitUntil } from './support/lists'
 import { navigate, waitForRoute } from './support/navigation'
 
-let browser: Browser
-let control: RecipeServiceControl
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  const ports = JSON.parse(process.env.E2E_PORTS ?? '{}') as { recipes: number }
-  control = new RecipeServiceControl(`http://127.0.0.1:${ports.recipes}`)
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-beforeEach(() => control.reset())
-
-const searches = async () => (await control.requests('/v1/recipes/search/')).map((r) => r.url)
+const journeys = recipeJourneys()
+const { searches } = journeys
 
 describe('CategoriesListScreen and CategoriesScreen', () => {
   it('opens a tile of the grid and pages through its recipes with their stars', async () => {
     // 16 dinners, 6 to a page: pages 0 to 2.
-    await control.setSettings({ pageSize: 6 })
-    const app = await openApp(browser)
+    await journeys.control.setSettings({ pageSize: 6 })
+    const app = await openApp(journeys.browser)
     const { page } = app
     await waitForRoute(page, 'WelcomeScreen')
     await navigate(page, 'CategoriesListScreen')
@@ -60,7 +44,7 @@ describe('CategoriesListScreen and CategoriesScreen', () => {
   })
 
   it('lists a category opened without a name under an empty title', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(journeys.browser)
     const { page } = app
     await waitForRoute(page, 'WelcomeScreen')
     await navigate(page, 'CategoriesScreen', { categoryId: 21 })

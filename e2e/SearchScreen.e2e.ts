@@ -1,25 +1,9 @@
-import { Browser } from 'playwright-core'
-import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { launchBrowser, openApp, screenshot } from './support/browser'
-import { waitUntil } from './support/lists'
+import { openApp, screenshot } from './support/browser'
+import { recipeJourneys, waitUntil } from './support/lists'
 import { navigate, waitForRoute } from './support/navigation'
 
-let browser: Browser
-let control: RecipeServiceControl
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-  const ports = JSON.parse(process.env.E2E_PORTS ?? '{}') as { recipes: number }
-  control = new RecipeServiceControl(`http://127.0.0.1:${ports.recipes}`)
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-beforeEach(() => control.reset())
-
-const searches = async () => (await control.requests('/v1/recipes/search/')).map((r) => r.url)
+const journeys = recipeJourneys()
+const { searches } = journeys
 
 /** Waits for the next logged search and gives back its address. */
 async function nextSearch(seen: number): Promise<string> {
@@ -30,7 +14,7 @@ async function nextSearch(seen: number): Promise<string> {
 
 describe('SearchScreen', () => {
   it('searches a query, narrows it in the filter sheet and clears the filters', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(journeys.browser)
     const { page } = app
     await waitForRoute(page, 'WelcomeScreen')
     await navigate(page, 'SearchScreen', { searchQuery: 'egg' })
@@ -78,7 +62,7 @@ describe('SearchScreen', () => {
   })
 
   it('opens without a query on every recipe of 0 to 50 g, and shows the empty state for nothing found', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(journeys.browser)
     const { page } = app
     await waitForRoute(page, 'WelcomeScreen')
     await navigate(page, 'SearchScreen')

@@ -195,6 +195,7 @@ export function RangeSlider(props: RangeSliderProps) {
           style={[$track, { minHeight: trackHeight }]}
           onLayout={onTrackLayout}
           collapsable={false}
+          testID={props.testID ? `${props.testID}-track` : undefined}
         >
           {floatingLabel ? label : null}
           <Animated.View style={[$absolute, $rail]} pointerEvents="none">

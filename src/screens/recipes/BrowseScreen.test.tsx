@@ -1,34 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 import { initI18n } from '../../i18n'
 import { BrowseScreen } from './BrowseScreen'
-import { fakeRecipeService, recipePage, recipes } from './recipeLists.testUtils'
+import {
+  fakeRecipeService,
+  quietConsole,
+  recipePage,
+  recipes,
+  renderScreen,
+} from './recipeLists.testUtils'
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }))
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() }
 let service: ReturnType<typeof fakeRecipeService>
 let errors: jest.SpyInstance
 
 beforeAll(() => initI18n())
 beforeEach(() => {
   service = fakeRecipeService()
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {})
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  errors = quietConsole()
 })
 afterEach(() => jest.restoreAllMocks())
 
 async function renderBrowse() {
-  render(
-    <BrowseScreen
-      navigation={navigation as never}
-      route={{ key: 'BrowseScreen-1', name: 'BrowseScreen' } as never}
-    />,
-  )
-  await act(async () => {})
+  await renderScreen(BrowseScreen, 'BrowseScreen')
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList)
@@ -37,7 +35,8 @@ const endReached = () =>
   act(async () => {
     list().props.onEndReached()
   })
-const chip = (id: number) => act(async () => fireEvent.press(screen.getByTestId(`category-chip-${id}`)))
+const chip = (id: number) =>
+  act(async () => fireEvent.press(screen.getByTestId(`category-chip-${id}`)))
 
 describe('BrowseScreen requests', () => {
   it('opens with one request for page 0 and nothing else', async () => {

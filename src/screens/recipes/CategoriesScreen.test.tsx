@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { FlatList, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 import { CategoriesListScreen } from './CategoriesListScreen'
 import { CategoriesScreen } from './CategoriesScreen'
-import { fakeRecipeService, recipePage } from './recipeLists.testUtils'
+import {
+  fakeRecipeService,
+  quietConsole,
+  recipePage,
+  renderScreen,
+  screenNavigation,
+} from './recipeLists.testUtils'
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -17,13 +23,12 @@ jest.mock('../../services/database', () => ({
   },
 }))
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() }
+const navigation = screenNavigation
 let errors: jest.SpyInstance
 
 beforeEach(() => {
   navigation.navigate.mockReset()
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {})
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  errors = quietConsole()
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -34,13 +39,7 @@ const endReached = () =>
   })
 
 async function renderCategory(params: object) {
-  render(
-    <CategoriesScreen
-      navigation={navigation as never}
-      route={{ key: 'CategoriesScreen-1', name: 'CategoriesScreen', params } as never}
-    />,
-  )
-  await act(async () => {})
+  await renderScreen(CategoriesScreen, 'CategoriesScreen', params)
 }
 
 describe('CategoriesScreen', () => {
@@ -91,13 +90,7 @@ describe('CategoriesListScreen', () => {
   }))
 
   async function renderGrid() {
-    render(
-      <CategoriesListScreen
-        navigation={navigation as never}
-        route={{ key: 'CategoriesListScreen-1', name: 'CategoriesListScreen' } as never}
-      />,
-    )
-    await act(async () => {})
+    await renderScreen(CategoriesListScreen, 'CategoriesListScreen')
   }
 
   it('lays 5 categories out as rows of 2, 2 and 1, and a tile opens its category', async () => {
@@ -107,7 +100,8 @@ describe('CategoriesListScreen', () => {
     // Each row of the grid is one row view; count the tiles under each.
     const rowOf = (tile: ReactTestInstance) => {
       let node: ReactTestInstance | null = tile.parent
-      while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent
+      while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row')
+        node = node.parent
       return node
     }
     const perRow = new Map<unknown, number>()

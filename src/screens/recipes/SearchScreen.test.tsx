@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ActivityIndicator, FlatList } from 'react-native'
 import { initI18n } from '../../i18n'
 import { RangeSliderComponent } from './RangeSliderComponent'
-import { fakeRecipeService, recipePage, recipes } from './recipeLists.testUtils'
+import {
+  fakeRecipeService,
+  quietConsole,
+  recipePage,
+  recipes,
+  renderScreen,
+} from './recipeLists.testUtils'
 import { SearchScreen } from './SearchScreen'
 
 jest.mock('@react-navigation/native', () => ({
@@ -18,26 +24,18 @@ jest.mock('../../services/database', () => ({
   },
 }))
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() }
 let service: ReturnType<typeof fakeRecipeService>
 let errors: jest.SpyInstance
 
 beforeAll(() => initI18n())
 beforeEach(() => {
   service = fakeRecipeService()
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {})
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  errors = quietConsole()
 })
 afterEach(() => jest.restoreAllMocks())
 
 async function renderSearch(params?: object) {
-  render(
-    <SearchScreen
-      navigation={navigation as never}
-      route={{ key: 'SearchScreen-1', name: 'SearchScreen', params } as never}
-    />,
-  )
-  await act(async () => {})
+  await renderScreen(SearchScreen, 'SearchScreen', params)
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList)
@@ -105,7 +103,11 @@ describe('SearchScreen addresses', () => {
   })
 
   it.each([
-    ['a blank, an ampersand and a hash', 'fat bomb & #1', 'search=fat%20bomb%20%26%20%231&carbs=0,50'],
+    [
+      'a blank, an ampersand and a hash',
+      'fat bomb & #1',
+      'search=fat%20bomb%20%26%20%231&carbs=0,50',
+    ],
     ['the empty text', '', 'carbs=0,50'],
   ])('submits %s as one value', async (_label, text, query) => {
     await renderSearch({ searchQuery: 'egg' })

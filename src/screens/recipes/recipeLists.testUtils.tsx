@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+import { act, render } from '@testing-library/react-native'
 import { api, type RecipeCategory, type RecipeSummary } from '../../services/api'
 
 export interface PendingRequest {
@@ -36,7 +37,8 @@ export function fakeRecipeService(categories: unknown = CATEGORIES) {
       requests.push({
         path,
         signal: config?.signal,
-        answer: (body) => settle(() => resolve({ ok: true, problem: null, status: 200, data: body })),
+        answer: (body) =>
+          settle(() => resolve({ ok: true, problem: null, status: 200, data: body })),
         fail: (problem = 'SERVER_ERROR', status = 503) =>
           settle(() => resolve({ ok: false, problem, status, data: undefined })),
         raise: (error) => settle(() => reject(error)),
@@ -73,4 +75,20 @@ export function recipes(from: number, size = 3): RecipeSummary[] {
 /** A page of the service; `extra` can drop or spoil `page` and `totalPages`. */
 export function recipePage(page: number, totalPages: unknown, list = recipes(page * 10 + 1)) {
   return { recipes: list, page, totalPages }
+}
+
+/** Stands in for the stack: records where a screen sends the user. */
+export const screenNavigation = { navigate: jest.fn(), goBack: jest.fn() }
+
+/** Draws a screen as the stack would, outside any navigator, and lets its first effects run. */
+export async function renderScreen(Component: ComponentType<never>, name: string, params?: object) {
+  const Screen = Component as ComponentType<{ navigation: unknown; route: unknown }>
+  render(<Screen navigation={screenNavigation} route={{ key: `${name}-1`, name, params }} />)
+  await act(async () => {})
+}
+
+/** Silences the client's and the screens' console lines; gives the spy on console.error. */
+export function quietConsole() {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  return jest.spyOn(console, 'error').mockImplementation(() => {})
 }
