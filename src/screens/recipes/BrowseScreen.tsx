@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type FC } from 'react'
-import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native'
+import { type FlatList, View, type TextStyle, type ViewStyle } from 'react-native'
 import { Header, Screen } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type RecipeSummary } from '../../services/api'

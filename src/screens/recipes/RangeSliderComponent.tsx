@@ -1,7 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react'
 import { View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native'
-import { Text } from '../../components'
-import { RangeSlider, type ThumbName } from '../../components/RangeSlider'
+import { RangeSlider, Text, type ThumbName } from '../../components'
 import { colors, spacing } from '../../theme'
 
 const MIN_CARBS = 0

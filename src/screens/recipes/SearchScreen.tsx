@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type FC } from 'react'
 import {
   ActivityIndicator,
   BackHandler,
-  FlatList,
+  type FlatList,
   Keyboard,
   View,
   type TextStyle,
