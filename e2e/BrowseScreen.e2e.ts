@@ -16,11 +16,13 @@ describe('BrowseScreen', () => {
     await waitForRoute(page, 'BrowseScreen')
     await page.getByText('Browse Recipes', { exact: true }).waitFor()
     await page.getByTestId('category-chip-17').waitFor()
-    expect(await waitUntil(searches, (s) => s.length > 0)).toEqual(['/v1/recipes/search/'])
+    // A short first page may be followed at once by the next: the end of the list is near.
+    expect((await waitUntil(searches, (s) => s.length > 0))[0]).toBe('/v1/recipes/search/')
 
-    await journeys.control.clearRequests()
+    // Further pages of the whole list may still be on their way: look at the desserts' alone.
+    const desserts = async () => (await searches()).filter((url) => url.includes('categories=17'))
     await page.getByTestId('category-chip-17').click()
-    expect(await waitUntil(searches, (s) => s.length > 0)).toEqual([
+    expect(await waitUntil(desserts, (s) => s.length > 0)).toEqual([
       '/v1/recipes/search/?categories=17',
     ])
     const dessert = await page
@@ -32,11 +34,11 @@ describe('BrowseScreen', () => {
 
     for (let round = 0; round < 12; round += 1) {
       await scrollDown(page, 'browse-list')
-      if ((await searches()).some((url) => url.includes('page=3'))) break
+      if ((await desserts()).some((url) => url.includes('page=3'))) break
     }
     await page.waitForTimeout(800)
     await scrollDown(page, 'browse-list', 3)
-    expect(await searches()).toEqual([
+    expect(await desserts()).toEqual([
       '/v1/recipes/search/?categories=17',
       '/v1/recipes/search/?page=1&categories=17',
       '/v1/recipes/search/?page=2&categories=17',

@@ -13,6 +13,9 @@ async function nextSearch(seen: number): Promise<string> {
 }
 
 describe('SearchScreen', () => {
+  // One page holds every result, so only the requests of the journeys' own steps go out.
+  beforeEach(() => journeys.control.setSettings({ pageSize: 100 }))
+
   it('searches a query, narrows it in the filter sheet and clears the filters', async () => {
     const app = await openApp(journeys.browser)
     const { page } = app
