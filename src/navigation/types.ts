@@ -12,9 +12,10 @@ export type AppStackParamList = {
   RecipeDetailsLoggedScreen: { recipeId: number | string; image?: string; name?: string }
   FavoritesScreen: undefined
   BrowseScreen: undefined
+  /** The name is only the title; it may be absent. */
   CategoriesScreen: {
     categoryId: RecipeCategory['id'] | string
-    categoryName: RecipeCategory['name']
+    categoryName?: RecipeCategory['name']
   }
   CategoriesListScreen: undefined
   SearchScreen: { searchQuery?: string } | undefined

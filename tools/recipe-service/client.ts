@@ -59,6 +59,8 @@ export interface ServiceSettings {
   delayMs?: number
   /** Seed of the random recipes, meal plans and chat picks. */
   seed?: number
+  /** 0 serves the fixtures; n serves n numbered copies of them with their own ids and names. */
+  catalogue?: number
 }
 
 export interface HttpReply {

@@ -8,7 +8,12 @@ export const DEFAULT_SETTINGS = Object.freeze({
   productPageSize: 12,
   delayMs: 0,
   seed: 20240108,
+  /** 0: the fixtures; n: n numbered copies of them, for long lists. */
+  catalogue: 0,
 })
+
+/** Settings that may be 0; the others start at 1. */
+const MAY_BE_ZERO = new Set(['delayMs', 'catalogue'])
 
 /** Collapses repeated slashes and makes a relative rule path one below /v1/. */
 function normalisePath(path) {
@@ -88,7 +93,8 @@ export function makeControl(state, initial, reseed) {
         if (
           typeof value !== 'number' ||
           !Number.isFinite(value) ||
-          value < (key === 'delayMs' ? 0 : 1)
+          value < (MAY_BE_ZERO.has(key) ? 0 : 1) ||
+          (key === 'catalogue' && !Number.isInteger(value))
         ) {
           throw new HttpError(400, `${key} must be a number`)
         }

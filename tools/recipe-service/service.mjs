@@ -18,8 +18,25 @@ const fixture = (name) =>
 
 const MAX_LOG = 2000
 
+/** Ids of the catalogue's copies start above every fixture's. */
+const CATALOGUE_FIRST_ID = 1001
+
+/** `size` recipes made from the fixtures in turn, each with its own id, name and slug. */
+function catalogueOf(fixtures, size) {
+  return Array.from({ length: size }, (_, i) => {
+    const base = fixtures[i % fixtures.length]
+    const n = i + 1
+    return {
+      ...base,
+      id: CATALOGUE_FIRST_ID + i,
+      name: `${base.name} #${n}`,
+      slug: `${base.slug}-${n}`,
+    }
+  })
+}
+
 export function createRecipeService({ settings: initial = {} } = {}) {
-  const recipes = fixture('recipes')
+  const fixtures = fixture('recipes')
   const categories = fixture('categories')
   const restaurants = fixture('restaurants')
   const shop = fixture('shop')
@@ -43,7 +60,19 @@ export function createRecipeService({ settings: initial = {} } = {}) {
     records = makeRecords(origin)
   }
 
-  const route = makeRoutes({ recipes, categories, restaurants, shop }, state, () => records)
+  // The routes of each catalogue size in use, made when first asked for.
+  const routesBySize = new Map()
+  const route = (...args) => {
+    const size = state.settings.catalogue
+    if (!routesBySize.has(size)) {
+      const recipes = size > 0 ? catalogueOf(fixtures, size) : fixtures
+      routesBySize.set(
+        size,
+        makeRoutes({ recipes, categories, restaurants, shop }, state, () => records),
+      )
+    }
+    return routesBySize.get(size)(...args)
+  }
   const control = makeControl(state, initial, reseed)
 
   // --- HTTP ---------------------------------------------------------------

@@ -214,6 +214,20 @@ describe('the recipe routes', () => {
     expect(past.recipes).toEqual([])
   })
 
+  it('serves a catalogue of numbered copies with their own ids, and the fixtures after a reset', async () => {
+    await service.control.setSettings({ catalogue: 500 })
+    const first = (await call('/v1/recipes/search/')).body
+    expect(first).toMatchObject({ totalResults: 500, totalPages: 50 })
+    const last = (await call('/v1/recipes/search/?page=49')).body.recipes
+    const all = [...first.recipes, ...last]
+    expect(new Set(all.map((r: Json) => r.id)).size).toBe(all.length)
+    expect(first.recipes[0]).toMatchObject({ id: 1500, name: expect.stringMatching(/ #500$/) })
+    expect((await call('/v1/recipe/1001')).body.name).toMatch(/ #1$/)
+    expect((await post('/__control/settings', { catalogue: 1.5 })).status).toBe(400)
+    await service.control.reset()
+    expect((await call('/v1/recipes/search/')).body.totalResults).toBeLessThan(500)
+  })
+
   it('reads a "+" in a query as a plus sign, not a blank', async () => {
     expect((await call('/v1/recipes/search/?search=fat+bomb')).body.recipes).toEqual([])
   })

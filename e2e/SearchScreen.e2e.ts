@@ -1,0 +1,89 @@
+import { openApp, screenshot } from './support/browser'
+import { recipeJourneys, waitUntil } from './support/lists'
+import { navigate, waitForRoute } from './support/navigation'
+
+const journeys = recipeJourneys()
+const { searches } = journeys
+
+/** Waits for the next logged search and gives back its address. */
+async function nextSearch(seen: number): Promise<string> {
+  const all = await waitUntil(searches, (s) => s.length > seen)
+  expect(all).toHaveLength(seen + 1)
+  return all[seen]
+}
+
+describe('SearchScreen', () => {
+  // One page holds every result, so only the requests of the journeys' own steps go out.
+  beforeEach(() => journeys.control.setSettings({ pageSize: 100 }))
+
+  it('searches a query, narrows it in the filter sheet and clears the filters', async () => {
+    const app = await openApp(journeys.browser)
+    const { page } = app
+    await waitForRoute(page, 'WelcomeScreen')
+    await navigate(page, 'SearchScreen', { searchQuery: 'egg' })
+    await waitForRoute(page, 'SearchScreen')
+    await page.getByTestId('search-header').filter({ hasText: 'Search Results for egg' }).waitFor()
+    expect(await nextSearch(0)).toBe('/v1/recipes/search/?search=egg&carbs=0,50')
+    await page.getByTestId('search-list').locator('[data-testid^="recipe-card-"]').first().waitFor()
+
+    await page.getByTestId('filter-button').click()
+    await page.getByText('Filter Recipes', { exact: true }).waitFor()
+
+    // Drag the filled high thumb from 50 towards the middle.
+    const thumb = await page.getByTestId('carb-thumb-high').boundingBox()
+    const rail = await page.getByTestId('carb-slider').boundingBox()
+    if (!thumb || !rail) throw new Error('no slider on screen')
+    const y = thumb.y + thumb.height / 2
+    await page.mouse.move(thumb.x + thumb.width / 2, y)
+    await page.mouse.down()
+    await page.mouse.move(thumb.x + thumb.width / 2 - rail.width * 0.4, y, { steps: 10 })
+    const label = page.getByTestId('carb-slider-label')
+    await label.waitFor()
+    const shown = Number((await label.innerText()).replace('g', ''))
+    await screenshot(page, 'search-slider-drag')
+    await page.mouse.up()
+    expect(shown).toBeGreaterThan(20)
+    expect(shown).toBeLessThan(40)
+
+    await page.getByTestId('category-chip-14').click()
+    await page.getByText('Apply Filters', { exact: true }).click()
+    expect(await nextSearch(1)).toBe(
+      `/v1/recipes/search/?search=egg&carbs=0,${shown}&categories=14`,
+    )
+    await page.getByText('Filter Recipes', { exact: true }).waitFor({ state: 'detached' })
+
+    await page.getByTestId('filter-button').click()
+    await page.getByText('Clear Filters', { exact: true }).click()
+    expect(await nextSearch(2)).toBe('/v1/recipes/search/?search=egg&carbs=0,50')
+
+    // The thumbs went back to the ends: a new drag from 50 starts at the right end.
+    await page.getByTestId('filter-button').click()
+    const reset = await page.getByTestId('carb-thumb-high').boundingBox()
+    expect(Math.abs(reset!.x - thumb.x)).toBeLessThan(2)
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+
+  it('opens without a query on every recipe of 0 to 50 g, and shows the empty state for nothing found', async () => {
+    const app = await openApp(journeys.browser)
+    const { page } = app
+    await waitForRoute(page, 'WelcomeScreen')
+    await navigate(page, 'SearchScreen')
+    await waitForRoute(page, 'SearchScreen')
+    expect(await nextSearch(0)).toBe('/v1/recipes/search/?carbs=0,50')
+    await page
+      .getByTestId('search-header')
+      .filter({ hasText: /^Search Results\s*$/ })
+      .waitFor()
+
+    await page.getByTestId('search-field').fill('fat bomb & #1')
+    await page.getByTestId('search-field').press('Enter')
+    expect(await nextSearch(1)).toBe(
+      '/v1/recipes/search/?search=fat%20bomb%20%26%20%231&carbs=0,50',
+    )
+    await page.getByText("It's Not You, It's Us!", { exact: true }).waitFor()
+    await screenshot(page, 'search-empty')
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+})
