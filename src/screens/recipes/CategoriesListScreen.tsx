@@ -3,4 +3,5 @@ import type { AppStackScreenProps } from '../../navigation/types'
 import { PlaceholderScreen } from '../PlaceholderScreen'
 
 /** Every recipe category. Shows its route and parameters until it is built. */
-export const CategoriesListScreen: FC<AppStackScreenProps<'CategoriesListScreen'>> = PlaceholderScreen
+export const CategoriesListScreen: FC<AppStackScreenProps<'CategoriesListScreen'>> =
+  PlaceholderScreen
