@@ -21,6 +21,7 @@ import { DashboardFeatured } from './DashboardFeatured'
 import { DashboardNew } from './DashboardNew'
 import { DashboardSearch } from './DashboardSearch'
 import { type FeedLists, feedLists, slideProgress } from './dashboardLayout'
+import { drawerDirection } from './drawerDirection'
 import { DRAWER_ENTRIES, type DrawerEntry, entryLabel, entryTarget } from './drawerEntries'
 import { DrawerIconButton } from './DrawerIconButton'
 
@@ -116,40 +117,48 @@ export const DashboardScreen: FC<AppStackScreenProps<'Dashboard'>> = observer(
     }
 
     return (
-      <ReanimatedDrawerLayout
-        ref={drawer}
-        drawerWidth={DRAWER_WIDTH}
-        drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
-        drawerType={DrawerType.SLIDE}
-        overlayColor={open ? colors.palette.overlay20 : 'transparent'}
-        onDrawerSlide={onDrawerSlide}
-        onDrawerStateChanged={onDrawerStateChanged}
-        renderNavigationView={() => <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />}
-      >
-        <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
-          <View style={$header}>
-            <DrawerIconButton open={open} progress={progress} onPress={toggleDrawer} />
-            <BrandTitle />
-            <Icon
-              icon="user"
-              size={24}
-              color="#000000"
-              testID="dashboard-user"
-              hitSlop={20}
-              onPress={() => navigation.navigate('MealPlannerListScreenTabs')}
-            />
+      <View style={$fill} {...drawerDirection.outer}>
+        <ReanimatedDrawerLayout
+          ref={drawer}
+          contentContainerStyle={drawerDirection.inner}
+          drawerContainerStyle={drawerDirection.inner}
+          drawerWidth={DRAWER_WIDTH}
+          drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
+          drawerType={DrawerType.SLIDE}
+          overlayColor={open ? colors.palette.overlay20 : 'transparent'}
+          onDrawerSlide={onDrawerSlide}
+          onDrawerStateChanged={onDrawerStateChanged}
+          renderNavigationView={() => (
+            <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />
+          )}
+        >
+          <View style={$fill} {...drawerDirection.inner}>
+            <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
+              <View style={$header}>
+                <DrawerIconButton open={open} progress={progress} onPress={toggleDrawer} />
+                <BrandTitle />
+                <Icon
+                  icon="user"
+                  size={24}
+                  color="#000000"
+                  testID="dashboard-user"
+                  hitSlop={20}
+                  onPress={() => navigation.navigate('MealPlannerListScreenTabs')}
+                />
+              </View>
+              <FlatList
+                data={SECTIONS}
+                keyExtractor={(item) => item}
+                renderItem={renderSection}
+                extraData={feed}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={$sectionsEnd}
+                testID="dashboard-sections"
+              />
+            </Screen>
           </View>
-          <FlatList
-            data={SECTIONS}
-            keyExtractor={(item) => item}
-            renderItem={renderSection}
-            extraData={feed}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={$sectionsEnd}
-            testID="dashboard-sections"
-          />
-        </Screen>
-      </ReanimatedDrawerLayout>
+        </ReanimatedDrawerLayout>
+      </View>
     )
   },
 )
@@ -174,7 +183,7 @@ interface DrawerMenuProps {
 const DrawerMenu = observer(function DrawerMenu({ signedIn, onSelect }: DrawerMenuProps) {
   const $insets = useSafeAreaInsetsStyle(['top'])
   return (
-    <View style={[$panel, $insets]} testID="drawer-menu">
+    <View style={[$panel, $insets]} testID="drawer-menu" {...drawerDirection.inner}>
       <View style={$drawerHeader}>
         <BrandTitle />
       </View>
