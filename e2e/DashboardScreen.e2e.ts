@@ -1,6 +1,6 @@
-import { Browser, Page } from 'playwright-core'
-import { AppPage, launchBrowser, ONBOARDED_STORAGE, openApp, screenshot } from './support/browser'
-import { e2ePorts, NodeClient, signedUpClient } from './support/firebase'
+import { type Browser, type Page } from 'playwright-core'
+import { type AppPage, launchBrowser, ONBOARDED_STORAGE, openApp, screenshot } from './support/browser'
+import { e2ePorts, type NodeClient, signedUpClient } from './support/firebase'
 import { currentRoute, goBack, waitForRoute } from './support/navigation'
 
 interface Summary {

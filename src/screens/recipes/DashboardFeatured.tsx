@@ -7,8 +7,9 @@ import Animated, {
 } from 'react-native-reanimated'
 import { Text, useOpenRecipe } from '../../components'
 import { translate } from '../../i18n'
-import { formatFixed, type RecipeSummary } from '../../services/api'
+import type { RecipeSummary } from '../../services/api'
 import { colors, spacing } from '../../theme'
+import { roundWhole } from '../../utils/numbers'
 import {
   FEATURED_BAND_HEIGHT,
   FEATURED_HEIGHT,
@@ -64,7 +65,7 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
   const $scaled = useAnimatedStyle(() => ({
     transform: [{ scale: featuredScale(offset.value, index) }],
   }))
-  const carbs = formatFixed(recipe.net_carbohydrates, 0) ?? '–'
+  const carbs = roundWhole(recipe.net_carbohydrates) ?? '–'
 
   return (
     <Animated.View style={[$card, $scaled]}>

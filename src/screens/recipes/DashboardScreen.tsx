@@ -31,137 +31,139 @@ const SECTIONS = ['search', 'featured', 'categories', 'new', 'browse', 'end'] as
 type Section = (typeof SECTIONS)[number]
 
 /** The home screen: the feed's sections under a header, and the drawer with every feature area. */
-export const DashboardScreen: FC<AppStackScreenProps<'Dashboard'>> = observer(
-  function DashboardScreen({ navigation }) {
-    const { authenticationStore } = useStores()
-    const signedIn = authenticationStore.isAuthenticated
-    const drawer = useRef<DrawerLayoutMethods>(null)
-    const [open, setOpenState] = useState(false)
-    // The drawer's callbacks read the flag here, so they never need a new function.
-    const openRef = useRef(false)
-    const progress = useSharedValue(0)
-    const [feed, setFeed] = useState<FeedLists>(() => feedLists(undefined))
+export function DashboardScreen(props: AppStackScreenProps<'Dashboard'>) {
+  return <DashboardView {...props} />
+}
 
-    const setOpen = useCallback((value: boolean) => {
-      openRef.current = value
-      setOpenState(value)
-    }, [])
+const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function DashboardView({
+  navigation,
+}) {
+  const { authenticationStore } = useStores()
+  const signedIn = authenticationStore.isAuthenticated
+  const drawer = useRef<DrawerLayoutMethods>(null)
+  const [open, setOpenState] = useState(false)
+  // The drawer's callbacks read the flag here, so they never need a new function.
+  const openRef = useRef(false)
+  const progress = useSharedValue(0)
+  const [feed, setFeed] = useState<FeedLists>(() => feedLists(undefined))
 
-    useEffect(() => {
-      const request = new AbortController()
-      api.getHome({ signal: request.signal }).then((result) => {
-        if (!request.signal.aborted) setFeed(feedLists(result))
-      })
-      return () => request.abort()
-    }, [])
+  const setOpen = useCallback((value: boolean) => {
+    openRef.current = value
+    setOpenState(value)
+  }, [])
 
-    const toggleDrawer = useCallback(() => {
-      if (openRef.current) {
+  useEffect(() => {
+    const request = new AbortController()
+    api.getHome({ signal: request.signal }).then((result) => {
+      if (!request.signal.aborted) setFeed(feedLists(result))
+    })
+    return () => request.abort()
+  }, [])
+
+  const toggleDrawer = useCallback(() => {
+    if (openRef.current) {
+      setOpen(false)
+      drawer.current?.closeDrawer(CLOSE_OR_OPEN)
+    } else {
+      setOpen(true)
+      drawer.current?.openDrawer(CLOSE_OR_OPEN)
+    }
+  }, [setOpen])
+
+  // Leaving the screen leaves the drawer closed behind it.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (!openRef.current) return
         setOpen(false)
         drawer.current?.closeDrawer(CLOSE_OR_OPEN)
-      } else {
-        setOpen(true)
-        drawer.current?.openDrawer(CLOSE_OR_OPEN)
-      }
-    }, [setOpen])
+      }),
+    [navigation, setOpen],
+  )
 
-    // Leaving the screen leaves the drawer closed behind it.
-    useEffect(
-      () =>
-        navigation.addListener('blur', () => {
-          if (!openRef.current) return
-          setOpen(false)
-          drawer.current?.closeDrawer(CLOSE_OR_OPEN)
-        }),
-      [navigation, setOpen],
-    )
+  // Runs every frame of a slide: it only moves the animated value, nothing is drawn again.
+  const onDrawerSlide = useCallback(
+    (openness: number) => {
+      progress.value = slideProgress(openness)
+    },
+    [progress],
+  )
 
-    // Runs every frame of a slide: it only moves the animated value, nothing is drawn again.
-    const onDrawerSlide = useCallback(
-      (openness: number) => {
-        progress.value = slideProgress(openness)
-      },
-      [progress],
-    )
+  const onDrawerStateChanged = useCallback(
+    (state: DrawerState, willShow: boolean) => {
+      if (state !== DrawerState.SETTLING) return
+      progress.value = withTiming(willShow ? 1 : 0, { duration: 250 })
+      if (openRef.current !== willShow) setOpen(willShow)
+    },
+    [progress, setOpen],
+  )
 
-    const onDrawerStateChanged = useCallback(
-      (state: DrawerState, willShow: boolean) => {
-        if (state !== DrawerState.SETTLING) return
-        progress.value = withTiming(willShow ? 1 : 0, { duration: 250 })
-        if (openRef.current !== willShow) setOpen(willShow)
-      },
-      [progress, setOpen],
-    )
+  const handleNavigation = (entry: DrawerEntry) => {
+    const { route, logout } = entryTarget(entry, authenticationStore.isAuthenticated)
+    if (logout) authenticationStore.logout()
+    navigation.navigate(route as never)
+  }
 
-    const handleNavigation = (entry: DrawerEntry) => {
-      const { route, logout } = entryTarget(entry, authenticationStore.isAuthenticated)
-      if (logout) authenticationStore.logout()
-      navigation.navigate(route as never)
+  const renderSection = ({ item }: { item: Section }) => {
+    switch (item) {
+      case 'search':
+        return <DashboardSearch />
+      case 'featured':
+        return <DashboardFeatured data={feed.featured} />
+      case 'categories':
+        return <DashboardCategories categories={feed.categories} />
+      case 'new':
+        return <DashboardNew recipes={feed.newRecipes} />
+      case 'browse':
+        return <DashboardBrowse recipes={feed.browse} />
+      default:
+        return <View style={$end} />
     }
+  }
 
-    const renderSection = ({ item }: { item: Section }) => {
-      switch (item) {
-        case 'search':
-          return <DashboardSearch />
-        case 'featured':
-          return <DashboardFeatured data={feed.featured} />
-        case 'categories':
-          return <DashboardCategories categories={feed.categories} />
-        case 'new':
-          return <DashboardNew recipes={feed.newRecipes} />
-        case 'browse':
-          return <DashboardBrowse recipes={feed.browse} />
-        default:
-          return <View style={$end} />
-      }
-    }
-
-    return (
-      <View style={$fill} {...drawerDirection.outer}>
-        <ReanimatedDrawerLayout
-          ref={drawer}
-          contentContainerStyle={drawerDirection.inner}
-          drawerContainerStyle={drawerDirection.inner}
-          drawerWidth={DRAWER_WIDTH}
-          drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
-          drawerType={DrawerType.SLIDE}
-          overlayColor={open ? colors.palette.overlay20 : 'transparent'}
-          onDrawerSlide={onDrawerSlide}
-          onDrawerStateChanged={onDrawerStateChanged}
-          renderNavigationView={() => (
-            <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />
-          )}
-        >
-          <View style={$fill} {...drawerDirection.inner}>
-            <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
-              <View style={$header}>
-                <DrawerIconButton open={open} progress={progress} onPress={toggleDrawer} />
-                <BrandTitle />
-                <Icon
-                  icon="user"
-                  size={24}
-                  color="#000000"
-                  testID="dashboard-user"
-                  hitSlop={20}
-                  onPress={() => navigation.navigate('MealPlannerListScreenTabs')}
-                />
-              </View>
-              <FlatList
-                data={SECTIONS}
-                keyExtractor={(item) => item}
-                renderItem={renderSection}
-                extraData={feed}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={$sectionsEnd}
-                testID="dashboard-sections"
+  return (
+    <View style={$fill} {...drawerDirection.outer}>
+      <ReanimatedDrawerLayout
+        ref={drawer}
+        contentContainerStyle={drawerDirection.inner}
+        drawerContainerStyle={drawerDirection.inner}
+        drawerWidth={DRAWER_WIDTH}
+        drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
+        drawerType={DrawerType.SLIDE}
+        overlayColor={open ? colors.palette.overlay20 : 'transparent'}
+        onDrawerSlide={onDrawerSlide}
+        onDrawerStateChanged={onDrawerStateChanged}
+        renderNavigationView={() => <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />}
+      >
+        <View style={$fill} {...drawerDirection.inner}>
+          <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
+            <View style={$header}>
+              <DrawerIconButton open={open} progress={progress} onPress={toggleDrawer} />
+              <BrandTitle />
+              <Icon
+                icon="user"
+                size={24}
+                color="#000000"
+                testID="dashboard-user"
+                hitSlop={20}
+                onPress={() => navigation.navigate('MealPlannerListScreenTabs')}
               />
-            </Screen>
-          </View>
-        </ReanimatedDrawerLayout>
-      </View>
-    )
-  },
-)
+            </View>
+            <FlatList
+              data={SECTIONS}
+              keyExtractor={(item) => item}
+              renderItem={renderSection}
+              extraData={feed}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={$sectionsEnd}
+              testID="dashboard-sections"
+            />
+          </Screen>
+        </View>
+      </ReanimatedDrawerLayout>
+    </View>
+  )
+})
 
 function BrandTitle() {
   return (
