@@ -133,7 +133,8 @@ describe('SettingsScreen', () => {
     const { page, context } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'SettingsScreen')
-    await page.getByText('Information').waitFor()
+    // The home screen's drawer beneath holds the same word, hidden.
+    await page.getByText('Information').filter({ visible: true }).first().waitFor()
     // A guest has no account to delete.
     expect(await page.getByText('Delete My Account').count()).toBe(0)
     await screenshot(page, 'account-information')

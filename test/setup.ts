@@ -36,3 +36,7 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }))
+
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () =>
+  require('./fakes/ReanimatedDrawerLayout'),
+)

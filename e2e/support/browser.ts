@@ -96,6 +96,11 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   return { context, page, consoleErrors, blockedRequests, close: () => context.close() }
 }
 
+/** A saved state in which the welcome slides are done, so the app opens on the home screen. */
+export const ONBOARDED_STORAGE: Record<string, string> = {
+  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
+}
+
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key)
 }

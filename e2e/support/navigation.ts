@@ -25,6 +25,14 @@ export function navigate(page: Page, name: string, params?: object) {
   })()`)
 }
 
+/** Goes back one screen, as the header's back button does. */
+export function goBack(page: Page) {
+  return page.evaluate(`(() => {
+    if (!window.__quorvelGoBack) throw new Error('the test build has no navigation hook')
+    window.__quorvelGoBack()
+  })()`)
+}
+
 /** Waits until the focused route is `name`, with `params` when given. */
 export async function waitForRoute(page: Page, name: string, params?: object, timeout = 15000) {
   const expected = JSON.stringify({ name, params: params ?? null })

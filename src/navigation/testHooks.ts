@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from './navigationUtilities'
+import { goBack, navigate, navigationRef } from './navigationUtilities'
 
 /** The focused route as the browser tests read it: its name and parameters. */
 function currentRoute() {
@@ -7,11 +7,15 @@ function currentRoute() {
 }
 
 /**
- * Test builds only: lets the browser tests open any route by name and read
+ * Test builds only: lets the browser tests open any route by name, go back, and read
  * which one is focused. The variable is inlined when the bundle is built, so a
  * release carries none of it.
  */
 export function installTestHooks() {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return
-  Object.assign(globalThis, { __quorvelNavigate: navigate, __quorvelCurrentRoute: currentRoute })
+  Object.assign(globalThis, {
+    __quorvelNavigate: navigate,
+    __quorvelGoBack: goBack,
+    __quorvelCurrentRoute: currentRoute,
+  })
 }
