@@ -32,6 +32,8 @@ beforeAll(async () => {
   LoginScreen = require('./LoginScreen').LoginScreen
   await require('../../i18n').initI18n()
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The emulator's first answers are slow on a loaded machine: take them here, not in a test's wait.
+  await existingAccount()
 })
 
 afterAll(async () => {
