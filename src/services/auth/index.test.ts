@@ -144,4 +144,18 @@ describe('accounts against the local emulator', () => {
     await deleteApp(getApp())
     await expect(nextAuthState()).resolves.toBeNull()
   })
+
+  it('tells when the saved session is back, before which nobody seems signed in', async () => {
+    const email = uniqueEmail('ready')
+    const { uid } = await auth.register(email, 'secret-123', 'Ready')
+    await deleteApp(getApp())
+    // The new instance has not read the device storage yet.
+    expect(auth.getCurrentUser()).toBeNull()
+    await expect(auth.waitForAuthReady()).resolves.toEqual({ uid, email, displayName: 'Ready' })
+    expect(auth.getCurrentUserId()).toBe(uid)
+
+    await auth.signOut()
+    await deleteApp(getApp())
+    await expect(auth.waitForAuthReady()).resolves.toBeNull()
+  })
 })

@@ -77,6 +77,21 @@ export function subscribeToAuthState(listener: (user: AuthUser | null) => void):
   }
 }
 
+/**
+ * The signed-in user once the SDK has restored its saved session. Before
+ * that, after a restart, `getCurrentUser()` is null even for a signed-in user.
+ */
+export async function waitForAuthReady(): Promise<AuthUser | null> {
+  let auth: Auth
+  try {
+    auth = getAuthInstance()
+  } catch {
+    return null // not configured: nobody can be signed in
+  }
+  await auth.authStateReady()
+  return toAuthUser(auth.currentUser)
+}
+
 export function getCurrentUser(): AuthUser | null {
   return toAuthUser(currentSdkUser())
 }
