@@ -11,6 +11,8 @@ const sdkImports = {
     'react-native-onesignal',
     '@react-native-async-storage/*',
     'apisauce',
+    'expo-print',
+    'expo-sharing',
   ],
   message: 'SDKs are used through a layer in src/services.',
 }

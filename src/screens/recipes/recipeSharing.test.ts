@@ -84,7 +84,12 @@ describe('generateHTML', () => {
   it('prints a recipe without ingredients, directions or nutrition', () => {
     const html = generateHTML({ name: 'Bare' })
     expect(textOf(html, 'li')).toEqual([])
-    expect(textOf(html, 'p')).toEqual(['Calories: N/A ', 'Net Carbs: N/A ', 'Protein: N/A ', 'Fat: N/A '])
+    expect(textOf(html, 'p')).toEqual([
+      'Calories: N/A ',
+      'Net Carbs: N/A ',
+      'Protein: N/A ',
+      'Fat: N/A ',
+    ])
   })
 })
 
@@ -98,7 +103,11 @@ describe('nutritionParagraphs', () => {
       ['Calories: 410 kcal', 'Net Carbs: 1.5 g', 'Protein: 22 g', 'Fat: 33 '],
     ],
     ['no fat', noFat, ['Calories: 410 kcal', 'Net Carbs: 1.5 g', 'Protein: 22 g', 'Fat: N/A ']],
-    ['no calories', noCalories, ['Calories: N/A ', 'Net Carbs: 1.5 g', 'Protein: 22 g', 'Fat: 33 ']],
+    [
+      'no calories',
+      noCalories,
+      ['Calories: N/A ', 'Net Carbs: 1.5 g', 'Protein: 22 g', 'Fat: 33 '],
+    ],
     [
       'an amount of 0 and one missing',
       { calories: { amount: 0, unit: 'kcal' }, protein: { unit: 'g' } },

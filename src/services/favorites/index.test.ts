@@ -118,9 +118,7 @@ describe('favourites against the local servers', () => {
       ])
       const [mine] = await Promise.all([favorites.addFavorite(entry(2)), other])
       expect(ids(mine)).toEqual(expect.arrayContaining([1, 2]))
-      const stored = favorites.readFavorites(
-        await database.getValue(database.favoritesPath(uid)),
-      )
+      const stored = favorites.readFavorites(await database.getValue(database.favoritesPath(uid)))
       expect(ids(stored).sort()).toEqual([1, 2, 3])
     } finally {
       await phone.close()
