@@ -606,6 +606,13 @@ const TABLE = {
     [156, 6.7, 1.5, 11, 42, 33, 2, 800],
     'each=45',
   ],
+  // Its name has the characters HTML reserves: the printed page must show them as written.
+  'seasoning-blend': [
+    "cook's salt & pepper blend",
+    SPICES,
+    [120, 1.6, 0.7, 5, 32, 12, 0.3, 30000],
+    'tsp=3 pinch=0.4',
+  ],
 }
 
 const UNIVERSAL = { g: 1, kg: 1000, oz: 28.35, lb: 453.6 }

@@ -1728,4 +1728,17 @@ export const RECIPES = [
     ],
     { serves: 1 },
   ),
+  // A name and texts with the characters HTML reserves, for the printed page and the share text.
+  r(
+    14,
+    'Eggs & "Bacon" <Crisp>',
+    'Easy',
+    5,
+    10,
+    ['4 slice bacon', '4 large egg', '1/2 tsp seasoning-blend, the cook\'s own & coarse'],
+    [
+      'Fry the bacon in a dry pan until crisp, then lift it out & keep it warm.',
+      "Fry the eggs in the bacon fat; season with the cook's blend and serve at once.",
+    ],
+  ),
 ]
