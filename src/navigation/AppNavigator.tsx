@@ -16,7 +16,7 @@ import * as Screens from '../screens'
 import { useThemeProvider } from '../theme'
 import { MyTabs } from './MyTabs'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
-import { installTestHooks } from './testHooks'
+import { installSignInHook, installTestHooks } from './testHooks'
 import type { AppStackParamList } from './types'
 import { useAppStackStartup } from './useAppStackStartup'
 
@@ -105,6 +105,7 @@ export const AppStack = observer(function AppStack() {
   // Decided once: finishing the welcome slides later does not reset the stack.
   const [initialRouteName] = useState(() => firstRouteName(completedOnboarding))
   useAppStackStartup(authenticationStore)
+  useEffect(() => installSignInHook(authenticationStore), [authenticationStore])
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>

@@ -1,3 +1,4 @@
+import { signIn } from '../services/auth'
 import { goBack, navigate, navigationRef } from './navigationUtilities'
 
 /** The focused route as the browser tests read it: its name and parameters. */
@@ -17,5 +18,20 @@ export function installTestHooks() {
     __quorvelNavigate: navigate,
     __quorvelGoBack: goBack,
     __quorvelCurrentRoute: currentRoute,
+  })
+}
+
+/**
+ * Test builds only: signs in with the accounts service and keeps the user id
+ * in the store, as the sign-in screen does, so a journey starts signed in.
+ */
+export function installSignInHook(store: { setAuthToken(userId: string | undefined): void }) {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return
+  Object.assign(globalThis, {
+    __quorvelSignIn: async (email: string, password: string) => {
+      const user = await signIn(email, password)
+      store.setAuthToken(user.uid)
+      return user.uid
+    },
   })
 }
