@@ -1,4 +1,5 @@
 /** The share text and the printed page of a recipe, and the two buttons that use them. */
+import { useCallback, useMemo } from 'react'
 import { AppConfig } from '../../app/config'
 import type { Nutrition, RecipeDetail } from '../../services/api'
 import { printPage } from '../../services/print'
@@ -116,4 +117,12 @@ export async function handlePrint(recipe: RecipeDetail | null): Promise<void> {
   } catch (error) {
     console.error('Error while printing the recipe:', error)
   }
+}
+
+/** The share and print buttons of the recipe on screen; the share text is empty until it arrives. */
+export function useShareAndPrint(recipe: RecipeDetail | null) {
+  const shareMessage = useMemo(() => (recipe ? createShareMessage(recipe) : ''), [recipe])
+  const share = useCallback(() => void onShare(shareMessage), [shareMessage])
+  const print = useCallback(() => void handlePrint(recipe), [recipe])
+  return { shareMessage, onShare: share, handlePrint: print }
 }
