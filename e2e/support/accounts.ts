@@ -13,15 +13,12 @@ import {
   set,
 } from 'firebase/database'
 import type { Page } from 'playwright-core'
+import { e2ePorts } from './firebase'
 
 export const PASSWORD = 'secret-123'
 let counter = 0
 
-function ports(): { auth: number; database: number } {
-  const text = process.env.E2E_PORTS
-  if (!text) throw new Error('E2E_PORTS is not set: run through the e2e Jest config')
-  return JSON.parse(text)
-}
+const ports = e2ePorts
 
 /** A fresh account at the emulator; resolves to its e-mail address. */
 export async function createAccount(label = 'user'): Promise<string> {
