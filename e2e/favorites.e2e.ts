@@ -19,6 +19,8 @@ const ONBOARDED = {
 }
 
 const NAME = 'Eggs & "Bacon" <Crisp>'
+// Other journeys rate the sample recipes on the same server: this id has no ratings yet.
+const UNRATED = 900000 + (Date.now() % 100000)
 const record = (id: number, name = NAME) => ({
   id,
   slug: 'eggs-and-bacon-crisp',
@@ -51,18 +53,18 @@ describe('FavoritesScreen', () => {
       await page.getByText('Your favorites are waiting!').waitFor()
 
       // The recipe has no ratings yet: a rating from the other phone shows as 4 stars.
-      await phone.setFavorites([record(469)])
-      await row(page, 469).getByText(NAME).waitFor()
-      await row(page, 469).getByText('4.5g carbs').waitFor()
-      await phone.rate(469, 4)
-      await row(page, 469).getByText('4.0').waitFor()
+      await phone.setFavorites([record(UNRATED)])
+      await row(page, UNRATED).getByText(NAME).waitFor()
+      await row(page, UNRATED).getByText('4.5g carbs').waitFor()
+      await phone.rate(UNRATED, 4)
+      await row(page, UNRATED).getByText('4.0').waitFor()
       await screenshot(page, 'favorites-list')
 
       await page.getByLabel(`Remove ${NAME}`).click()
       await page.getByText('Your favorites are waiting!').waitFor()
       expect(await phone.readFavorites()).toBeNull()
 
-      await phone.setFavorites([record(469), record(401, 'Spinach and Feta Egg Muffins')])
+      await phone.setFavorites([record(UNRATED), record(401, 'Spinach and Feta Egg Muffins')])
       await row(page, 401).waitFor()
       await row(page, 401).getByText('Spinach and Feta Egg Muffins').click()
       await waitForRoute(page, 'RecipeDetailsLoggedScreen', {
