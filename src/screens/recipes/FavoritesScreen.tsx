@@ -5,6 +5,7 @@ import {
   type ImageStyle,
   Modal,
   Pressable,
+  StyleSheet,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -243,14 +244,7 @@ const $empty: ViewStyle = {
 }
 const $emptyPicture: ImageStyle = { width: 295, height: 295, opacity: 0.8 }
 const $centre: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' }
-const $backdrop: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
-}
+const $backdrop: ViewStyle = { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' }
 const $dialog: ViewStyle = {
   width: '90%',
   backgroundColor: colors.palette.white,
