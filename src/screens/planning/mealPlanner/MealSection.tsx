@@ -1,0 +1,139 @@
+import { Fragment } from 'react'
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable'
+import { Icon, Text } from '../../../components'
+import type { MealPlannerRecipe } from '../../../models'
+import { colors, spacing } from '../../../theme'
+import { MacroChips } from '../shared/MacroChips'
+
+/** Section titles in the order shown; the meal type is the title in lower case. */
+export const MEAL_SECTIONS = ['Breakfast', 'Lunch', 'Snack', 'Dinner', 'Dessert'] as const
+export type MealSectionTitle = (typeof MEAL_SECTIONS)[number]
+
+const LABELS = { carbs: 'Carbs: ', fat: 'Fat: ', protein: 'Protein: ' }
+
+export interface MealSectionProps {
+  title: MealSectionTitle
+  entries: readonly MealPlannerRecipe[]
+  date: string
+  onAdd: (title: MealSectionTitle) => void
+  onOpen: (entry: MealPlannerRecipe) => void
+  deleteRecipe: (date: string, uniqueId: string) => void
+}
+
+/** One meal of the day: its title with a "+", then its planned recipes. */
+export function MealSection({
+  title,
+  entries,
+  date,
+  onAdd,
+  onOpen,
+  deleteRecipe,
+}: MealSectionProps) {
+  return (
+    <View style={$card} testID={`meal-section-${title}`}>
+      <View style={$head}>
+        <Text preset="subheading" text={title} />
+        <Text
+          preset="heading"
+          style={$plus}
+          text="+"
+          accessibilityRole="button"
+          accessibilityLabel={`Add to ${title}`}
+          onPress={() => onAdd(title)}
+        />
+      </View>
+      {entries.length > 0 ? <View style={$gap} /> : null}
+      {entries.map((entry, index) => (
+        <Fragment key={entry.unique_id}>
+          {index > 0 ? <View style={$divider} /> : null}
+          <SwipeableMealItem
+            item={entry}
+            onPress={() => onOpen(entry)}
+            renderActions={() => (
+              <RenderRightActions item={entry} date={date} deleteRecipe={deleteRecipe} />
+            )}
+          />
+        </Fragment>
+      ))}
+    </View>
+  )
+}
+
+interface SwipeableMealItemProps {
+  item: MealPlannerRecipe
+  onPress: () => void
+  renderActions: () => React.ReactNode
+}
+
+function SwipeableMealItem({ item, onPress, renderActions }: SwipeableMealItemProps) {
+  return (
+    <ReanimatedSwipeable renderRightActions={renderActions} overshootRight={false}>
+      <Pressable style={$row} onPress={onPress} testID={`planned-${item.unique_id}`}>
+        <Text
+          weight="bold"
+          style={$name}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          text={item.recipe_name}
+        />
+        <MacroChips
+          labels={LABELS}
+          carbs={item.carbs}
+          fat={item.fat}
+          protein={item.protein}
+          calories={item.calories}
+        />
+      </Pressable>
+    </ReanimatedSwipeable>
+  )
+}
+
+interface RenderRightActionsProps {
+  item: MealPlannerRecipe
+  date: string
+  deleteRecipe: (date: string, uniqueId: string) => void
+}
+
+function RenderRightActions({ item, date, deleteRecipe }: RenderRightActionsProps) {
+  return (
+    <View style={$actions}>
+      <Icon
+        icon="trash"
+        size={24}
+        containerStyle={$actionButton}
+        accessibilityLabel={`Delete ${item.recipe_name}`}
+        onPress={() => deleteRecipe(date, item.unique_id)}
+      />
+    </View>
+  )
+}
+
+const $card: ViewStyle = {
+  backgroundColor: colors.palette.white,
+  borderRadius: 15,
+  padding: spacing.md,
+  marginBottom: spacing.md,
+}
+const $head: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+}
+const $plus: TextStyle = { color: colors.palette.purple }
+const $gap: ViewStyle = { height: spacing.xs }
+const $divider: ViewStyle = { height: 1, backgroundColor: 'rgba(0,0,0,0.1)' }
+const $row: ViewStyle = {
+  paddingVertical: spacing.xs,
+  alignItems: 'flex-start',
+  backgroundColor: colors.palette.white,
+}
+const $name: TextStyle = { fontWeight: '700' }
+const $actions: ViewStyle = { justifyContent: 'center', paddingLeft: spacing.xs }
+const $actionButton: ViewStyle = {
+  backgroundColor: colors.palette.white,
+  borderWidth: 1,
+  borderColor: 'rgba(0,0,0,0.3)',
+  borderRadius: 10,
+  padding: spacing.xs,
+}
