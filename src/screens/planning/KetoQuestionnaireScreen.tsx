@@ -3,4 +3,5 @@ import type { AppStackScreenProps } from '../../navigation/types'
 import { PlaceholderScreen } from '../PlaceholderScreen'
 
 /** The six-page macro questionnaire. Shows its route and parameters until it is built. */
-export const KetoQuestionnaireScreen: FC<AppStackScreenProps<'KetoQuestionnaireScreen'>> = PlaceholderScreen
+export const KetoQuestionnaireScreen: FC<AppStackScreenProps<'KetoQuestionnaireScreen'>> =
+  PlaceholderScreen

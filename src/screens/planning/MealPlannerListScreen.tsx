@@ -37,7 +37,7 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
   const [message, setMessage] = useState('')
   // Guards against a second tap before the busy flag has drawn.
   const requesting = useRef(false)
-  const macroRows = useMacroRows([selectedDay])
+  const macroRows = useMacroRows(selectedDay)
   const { height } = useWindowDimensions()
   const completed = calculatorStore.calculatorCompleted
   const day = mealPlannerStore.meals.get(selectedDay)

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import { addDays } from 'date-fns/addDays'
@@ -38,7 +38,11 @@ export function CalendarStripComponent({
 
   // A day picked from outside brings its week into view.
   const selectedTime = selected.getTime()
-  useEffect(() => setWeekStart(startOfWeek(new Date(selectedTime))), [selectedTime])
+  const [weekFor, setWeekFor] = useState(selectedTime)
+  if (weekFor !== selectedTime) {
+    setWeekFor(selectedTime)
+    setWeekStart(startOfWeek(selected))
+  }
 
   const turn = (weeks: number) => setWeekStart((start) => addWeeks(start, weeks))
   const pan = Gesture.Pan()
@@ -87,7 +91,7 @@ interface DayCellProps {
 }
 
 function DayCell({ day, selected, onPress }: DayCellProps) {
-  const fade = useRef(new Animated.Value(selected ? 1 : 0)).current
+  const [fade] = useState(() => new Animated.Value(selected ? 1 : 0))
   useEffect(() => {
     if (!selected) {
       fade.setValue(0)

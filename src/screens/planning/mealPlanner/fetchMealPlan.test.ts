@@ -79,7 +79,7 @@ describe('fetchMealPlan', () => {
     ['a list', async () => [served(401, 'Eggs')]],
   ])('keeps the day and logs after %s', async (_, reply) => {
     const before = JSON.stringify(store.mealPlannerStore.meals.get(DAY))
-    await expect(run(jest.fn(reply))).resolves.toBe(false)
+    await expect(run(jest.fn(reply as () => Promise<unknown>))).resolves.toBe(false)
     expect(JSON.stringify(store.mealPlannerStore.meals.get(DAY))).toBe(before)
     expect(console.error).toHaveBeenCalledWith('Error fetching meal plan:', expect.anything())
   })

@@ -6,16 +6,19 @@ import { getChartData, type MacroRow } from '../shared/getChartData'
 
 /**
  * The targets as macro rows, taken afresh each time the tab gains focus and
- * whenever one of `deps` changes while it has focus. Empty until then.
+ * whenever `refreshKey` changes while it has focus. Empty until then.
  */
-export function useMacroRows(deps: readonly unknown[] = []): MacroRow[] {
+export function useMacroRows(refreshKey?: unknown): MacroRow[] {
   const { calculatorStore } = useStores()
   const [rows, setRows] = useState<MacroRow[]>([])
   useFocusEffect(
     useCallback(
-      () => setRows(getChartData(getSnapshot(calculatorStore.calculatorData))),
+      () => {
+        setRows(getChartData(getSnapshot(calculatorStore.calculatorData)))
+      },
+      // The key only says when to read the targets again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [calculatorStore, ...deps],
+      [calculatorStore, refreshKey],
     ),
   )
   return rows

@@ -1,0 +1,49 @@
+import { useState } from 'react'
+import type { TextStyle, ViewStyle } from 'react-native'
+import { Icon, TextField } from '../../../components'
+import { colors } from '../../../theme'
+
+export interface SearchBarProps {
+  initialText: string
+  handleSearchSubmit: (text: string) => void
+}
+
+/** The search field; it keeps its own text and hands it over on submit or on the icon. */
+export function SearchBar({ initialText, handleSearchSubmit }: SearchBarProps) {
+  const [text, setText] = useState(initialText)
+  const submit = () => handleSearchSubmit(text)
+  return (
+    <TextField
+      value={text}
+      onChangeText={setText}
+      onSubmitEditing={submit}
+      returnKeyType="search"
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholderTx="mealPlannerScreen:mealSearch.searchForRecipes"
+      inputWrapperStyle={$wrapper}
+      style={$input}
+      testID="meal-search-input"
+      RightAccessory={() => (
+        <Icon
+          icon="search"
+          size={26}
+          style={$icon}
+          containerStyle={$iconBox}
+          accessibilityLabel="Search"
+          onPress={submit}
+        />
+      )}
+    />
+  )
+}
+
+const $wrapper: ViewStyle = {
+  backgroundColor: colors.palette.white,
+  borderRadius: 10,
+  borderColor: colors.palette.neutral400,
+  alignItems: 'center',
+}
+const $input: TextStyle = { flex: 1 }
+const $icon = { opacity: 0.6 }
+const $iconBox: ViewStyle = { paddingHorizontal: 10 }
