@@ -34,7 +34,8 @@ describe('MealPlannerDashboardScreen', () => {
     expect(screen.getByText('Begin Calculating Macros')).toBeTruthy()
     const card = within(screen.getByTestId('weight-card'))
     expect(card.getAllByText('154.32 lbs')).toHaveLength(2)
-    expect(card.getByText('0.00 lbs')).toBeTruthy()
+    // The goal not set, and nothing lost before the first weigh-in.
+    expect(card.getAllByText('0.00 lbs')).toHaveLength(2)
     expect(card.getByText('0%')).toBeTruthy()
   })
 
