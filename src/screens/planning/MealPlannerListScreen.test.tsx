@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { State } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 import { initI18n } from '../../i18n'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../models'
 import { api } from '../../services/api'
@@ -94,14 +96,18 @@ describe('MealPlannerListScreen', () => {
     expect(lunch.getAllByText('Cal: 13')).toHaveLength(2)
     expect(screen.getAllByText('25').length).toBeGreaterThan(0)
 
-    fireEvent.press(lunch.getAllByText('Egg cups')[0])
+    const [first, second] = store.mealPlannerStore.meals.get(today())!.lunch.map((e) => e.unique_id)
+    fireGestureHandler(getByGestureTestId(`planned-tap-${first}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ])
     expect(navigation.navigate).toHaveBeenCalledWith('RecipeDetailsLoggedScreen', {
       recipeId: '401',
       image: 'https://img.test/Egg cups.jpg',
       name: 'Egg cups',
     })
 
-    const [first, second] = store.mealPlannerStore.meals.get(today())!.lunch.map((e) => e.unique_id)
     fireEvent.press(lunch.getAllByLabelText('Delete Egg cups')[0])
     expect(store.mealPlannerStore.meals.get(today())!.lunch.map((e) => e.unique_id)).toEqual([
       second,

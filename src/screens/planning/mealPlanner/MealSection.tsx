@@ -1,5 +1,6 @@
-import { Fragment } from 'react'
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
+import { Fragment, type ReactNode } from 'react'
+import { View, type TextStyle, type ViewStyle } from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable'
 import { Icon, Text } from '../../../components'
 import type { MealPlannerRecipe } from '../../../models'
@@ -63,28 +64,46 @@ export function MealSection({
 interface SwipeableMealItemProps {
   item: MealPlannerRecipe
   onPress: () => void
-  renderActions: () => React.ReactNode
+  renderActions: () => ReactNode
 }
 
 function SwipeableMealItem({ item, onPress, renderActions }: SwipeableMealItemProps) {
+  // A tap of the gesture system, so the drag that opens the row is never also a tap.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .maxDistance(10)
+    .withTestId(`planned-tap-${item.unique_id}`)
+    .onEnd((_event, success) => {
+      if (success) onPress()
+    })
   return (
     <ReanimatedSwipeable renderRightActions={renderActions} overshootRight={false}>
-      <Pressable style={$row} onPress={onPress} testID={`planned-${item.unique_id}`}>
-        <Text
-          weight="bold"
-          style={$name}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          text={item.recipe_name}
-        />
-        <MacroChips
-          labels={LABELS}
-          carbs={item.carbs}
-          fat={item.fat}
-          protein={item.protein}
-          calories={item.calories}
-        />
-      </Pressable>
+      <GestureDetector gesture={tap}>
+        <View
+          style={$row}
+          testID={`planned-${item.unique_id}`}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={item.recipe_name}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={onPress}
+        >
+          <Text
+            weight="bold"
+            style={$name}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            text={item.recipe_name}
+          />
+          <MacroChips
+            labels={LABELS}
+            carbs={item.carbs}
+            fat={item.fat}
+            protein={item.protein}
+            calories={item.calories}
+          />
+        </View>
+      </GestureDetector>
     </ReanimatedSwipeable>
   )
 }
