@@ -5,7 +5,8 @@ import { Button, Header, Screen, Text } from '../../components'
 import { useStores } from '../../models'
 import { todayKey } from '../../models/helpers/dayKey'
 import type { TabScreenProps } from '../../navigation/types'
-import { colors, spacing } from '../../theme'
+import { spacing } from '../../theme'
+import { $whiteCard } from './shared/MacroChips'
 import { IntakePanel } from './widgets/IntakePanel'
 import { ProgressBarWeight } from './widgets/ProgressBarWeight'
 import { useMacroRows } from './widgets/useMacroRows'
@@ -104,12 +105,7 @@ const $calculate: ViewStyle = { borderRadius: 10, marginBottom: spacing.md }
 const $calculateFirst: ViewStyle = { margin: spacing.xl }
 // Not among the fonts loaded at start: the platform's font shows.
 const $calculateText: TextStyle = { fontFamily: 'interSemiBold' }
-const $card: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderRadius: 10,
-  padding: spacing.md,
-  marginBottom: spacing.md,
-}
+const $card: ViewStyle = { ...$whiteCard, borderRadius: 10 }
 const $pair: ViewStyle = { flexDirection: 'row' }
 const $column: ViewStyle = { flex: 1, alignItems: 'center' }
 const $tabBarRoom: ViewStyle = { height: 100 }

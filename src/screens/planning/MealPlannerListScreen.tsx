@@ -18,6 +18,7 @@ import { CalendarStripComponent } from './mealPlanner/CalendarStripComponent'
 import { ClearDayDialog } from './mealPlanner/ClearDayDialog'
 import { fetchMealPlan } from './mealPlanner/fetchMealPlan'
 import { MEAL_SECTIONS, MealSection, type MealSectionTitle } from './mealPlanner/MealSection'
+import { $whiteCard } from './shared/MacroChips'
 import { IntakePanel } from './widgets/IntakePanel'
 import { useMacroRows } from './widgets/useMacroRows'
 import { WaterTracker } from './widgets/WaterTracker'
@@ -181,12 +182,7 @@ const $generate: ViewStyle = {
 const $generateBusy: ViewStyle = { opacity: 0.8 }
 const $generateText: TextStyle = { color: colors.palette.white }
 const $message: TextStyle = { color: 'red', textAlign: 'center', marginBottom: spacing.xs }
-const $card: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderRadius: 10,
-  padding: spacing.md,
-  marginVertical: spacing.md,
-}
+const $card: ViewStyle = { ...$whiteCard, borderRadius: 10 }
 const $clear: ViewStyle = {
   backgroundColor: colors.palette.white,
   borderWidth: 0,

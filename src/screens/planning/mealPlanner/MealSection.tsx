@@ -5,7 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { Icon, Text } from '../../../components'
 import type { MealPlannerRecipe } from '../../../models'
 import { colors, spacing } from '../../../theme'
-import { MacroChips } from '../shared/MacroChips'
+import { $rowAction, $whiteCard, MealSummary } from '../shared/MacroChips'
 
 /** Section titles in the order shown; the meal type is the title in lower case. */
 export const MEAL_SECTIONS = ['Breakfast', 'Lunch', 'Snack', 'Dinner', 'Dessert'] as const
@@ -88,14 +88,8 @@ function SwipeableMealItem({ item, onPress, renderActions }: SwipeableMealItemPr
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={onPress}
         >
-          <Text
-            weight="bold"
-            style={$name}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            text={item.recipe_name}
-          />
-          <MacroChips
+          <MealSummary
+            name={item.recipe_name}
             labels={LABELS}
             carbs={item.carbs}
             fat={item.fat}
@@ -120,7 +114,7 @@ function RenderRightActions({ item, date, deleteRecipe }: RenderRightActionsProp
       <Icon
         icon="trash"
         size={24}
-        containerStyle={$actionButton}
+        containerStyle={$rowAction}
         accessibilityLabel={`Delete ${item.recipe_name}`}
         onPress={() => deleteRecipe(date, item.unique_id)}
       />
@@ -128,12 +122,7 @@ function RenderRightActions({ item, date, deleteRecipe }: RenderRightActionsProp
   )
 }
 
-const $card: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderRadius: 15,
-  padding: spacing.md,
-  marginBottom: spacing.md,
-}
+const $card: ViewStyle = { ...$whiteCard, borderRadius: 15 }
 const $head: ViewStyle = {
   flexDirection: 'row',
   justifyContent: 'space-between',
@@ -147,12 +136,4 @@ const $row: ViewStyle = {
   alignItems: 'flex-start',
   backgroundColor: colors.palette.white,
 }
-const $name: TextStyle = { fontWeight: '700' }
 const $actions: ViewStyle = { justifyContent: 'center', paddingLeft: spacing.xs }
-const $actionButton: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderWidth: 1,
-  borderColor: 'rgba(0,0,0,0.3)',
-  borderRadius: 10,
-  padding: spacing.xs,
-}

@@ -1,7 +1,7 @@
 import type { MealPlanner, PlannedRecipeInput } from '../../../models'
 import { api, isApiProblem, type MealPlanRecipe, type MealType } from '../../../services/api'
 import { isPlainRecord } from '../../../utils/numbers'
-import { toPlannerNumber } from '../shared/numbers'
+import { plannedEntry } from '../shared/plannedEntry'
 
 /** The meals of a day in the order the planner shows and fills them. */
 export const PLAN_MEAL_TYPES: readonly MealType[] = [
@@ -14,16 +14,7 @@ export const PLAN_MEAL_TYPES: readonly MealType[] = [
 
 /** The planned entry made from one recipe of a served plan. */
 export function planEntryFromMealPlan(recipe: MealPlanRecipe): PlannedRecipeInput {
-  return {
-    recipe_name: String(recipe.name ?? ''),
-    recipe_image: String(recipe.new_image ?? ''),
-    calories: toPlannerNumber(recipe.calories),
-    servings: 1,
-    carbs: toPlannerNumber(recipe.net_carbs),
-    protein: toPlannerNumber(recipe.protein),
-    fat: toPlannerNumber(recipe.fat),
-    recipe_id: String(recipe.id),
-  }
+  return plannedEntry({ ...recipe, image: recipe.new_image, carbs: recipe.net_carbs })
 }
 
 const hasId = (recipe: Record<string, unknown>) =>

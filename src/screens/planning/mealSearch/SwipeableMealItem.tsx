@@ -1,13 +1,13 @@
 import { useRef } from 'react'
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
-import { Icon, Text } from '../../../components'
+import { Icon } from '../../../components'
 import { translate } from '../../../i18n'
 import type { RecipeSummary } from '../../../services/api'
 import { colors, spacing } from '../../../theme'
-import { MacroChips } from '../shared/MacroChips'
+import { $rowAction, MealSummary } from '../shared/MacroChips'
 
 export interface SwipeableMealItemProps {
   item: RecipeSummary
@@ -48,14 +48,8 @@ export function SwipeableMealItem({
       <View style={$card} testID={testID}>
         <Image source={{ uri: item.image }} style={$image} />
         <View style={$body}>
-          <Text
-            size="sm"
-            style={$name}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            text={String(item.name ?? '')}
-          />
-          <MacroChips
+          <MealSummary
+            name={String(item.name ?? '')}
             labels={labels}
             carbs={item.net_carbohydrates}
             fat={item.fat}
@@ -84,14 +78,14 @@ function RenderRightActions({
       <Icon
         icon="view"
         size={24}
-        containerStyle={$action}
+        containerStyle={$rowAction}
         accessibilityLabel={`View ${item.name ?? ''}`}
         onPress={() => navigateToDetails(item)}
       />
       <Icon
         icon="add"
         size={24}
-        containerStyle={$action}
+        containerStyle={$rowAction}
         accessibilityLabel={`Add ${item.name ?? ''}`}
         onPress={closeBottomSheetAndResetSwipeable}
       />
@@ -111,18 +105,10 @@ const $card: ViewStyle = {
 }
 const $image: ImageStyle = { width: 50, height: 50, borderRadius: 15 }
 const $body: ViewStyle = { flex: 1, marginLeft: spacing.sm }
-const $name: TextStyle = { fontWeight: '700' }
 const $actions: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: spacing.xs,
   paddingLeft: spacing.xs,
   marginBottom: spacing.xs,
-}
-const $action: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderWidth: 1,
-  borderColor: 'rgba(0,0,0,0.3)',
-  borderRadius: 10,
-  padding: spacing.xs,
 }

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native'
+import { View, type TextStyle, type ViewStyle } from 'react-native'
 import { Text } from '../../../components'
 import { colors, spacing } from '../../../theme'
 import { fixed, toPlannerNumber } from './numbers'
@@ -41,6 +41,37 @@ export function MacroChips({ labels, carbs, fat, protein, calories }: MacroChips
   )
 }
 
+export interface MealSummaryProps extends MacroChipsProps {
+  name: string
+}
+
+/** A planned or found recipe's name, on at most two lines, above its chips. */
+export function MealSummary({ name, ...chips }: MealSummaryProps) {
+  return (
+    <>
+      <Text size="sm" style={$name} numberOfLines={2} adjustsFontSizeToFit text={name} />
+      <MacroChips {...chips} />
+    </>
+  )
+}
+
+/** The white bordered square of a row's swipe actions. */
+export const $rowAction: ViewStyle = {
+  backgroundColor: colors.palette.white,
+  borderWidth: 1,
+  borderColor: 'rgba(0,0,0,0.3)',
+  borderRadius: 10,
+  padding: spacing.xs,
+}
+
+/** The planner's white cards. */
+export const $whiteCard: ViewStyle = {
+  backgroundColor: colors.palette.white,
+  padding: spacing.md,
+  marginBottom: spacing.md,
+}
+
+const $name: TextStyle = { fontWeight: '700' }
 const $row: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',

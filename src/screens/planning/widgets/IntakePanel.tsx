@@ -1,9 +1,10 @@
 import type { ViewStyle } from 'react-native'
 import { View } from 'react-native'
 import type { NutritionTotals } from '../../../models'
-import { colors, spacing } from '../../../theme'
+import { spacing } from '../../../theme'
 import { roundWhole } from '../../../utils/numbers'
 import type { MacroRow, MacroRowName } from '../shared/getChartData'
+import { $whiteCard } from '../shared/MacroChips'
 import { CalorieCounter } from './CalorieCounter'
 import { calculatePercentage, ProgressBar } from './ProgressBar'
 
@@ -96,10 +97,5 @@ export function IntakePanel({ totals, energy, macroRows }: IntakePanelProps) {
   )
 }
 
-const $card: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderRadius: 15,
-  padding: spacing.md,
-  marginBottom: spacing.md,
-}
+const $card: ViewStyle = { ...$whiteCard, borderRadius: 15 }
 const $bars: ViewStyle = { flexDirection: 'row', gap: spacing.sm }
