@@ -188,7 +188,8 @@ describe('MealPlannerScreen', () => {
     await page.locator('img[src*="icons/add"]').first().click()
     await waitForRoute(page, 'MealPlannerScreen')
 
-    const field = page.getByPlaceholder('Search for recipes...')
+    const field = page.getByTestId('meal-search-input')
+    expect(await field.getAttribute('placeholder')).toBe('Search for recipes...')
     await field.fill('egg')
     await field.press('Enter')
     await eventually(
