@@ -3,4 +3,6 @@ import type { AppStackScreenProps, TabScreenProps } from '../../navigation/types
 import { PlaceholderScreen } from '../PlaceholderScreen'
 
 /** The weight tracker; also the third tab. Shows its route and parameters until it is built. */
-export const KetoCalculatorScreen: FC<AppStackScreenProps<'KetoCalculatorScreen'> | TabScreenProps<'KetoCalculatorScreen'>> = PlaceholderScreen
+export const KetoCalculatorScreen: FC<
+  AppStackScreenProps<'KetoCalculatorScreen'> | TabScreenProps<'KetoCalculatorScreen'>
+> = PlaceholderScreen
