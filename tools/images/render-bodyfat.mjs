@@ -47,15 +47,35 @@ function figure({ shoulder, waist, hip, thigh, chest }, colour) {
 }
 
 const builds = {
-  men: { colour: '#41476E', shoulder: [42, 44, 46, 49, 53], chest: [34, 37, 41, 46, 52], waist: [26, 30, 36, 44, 54], hip: [30, 33, 38, 44, 52], thigh: [24, 26, 29, 33, 38] },
-  women: { colour: '#8168d5', shoulder: [36, 38, 41, 45, 50], chest: [32, 35, 40, 46, 52], waist: [22, 27, 33, 41, 51], hip: [36, 40, 45, 51, 58], thigh: [26, 28, 32, 36, 42] },
+  men: {
+    colour: '#41476E',
+    shoulder: [42, 44, 46, 49, 53],
+    chest: [34, 37, 41, 46, 52],
+    waist: [26, 30, 36, 44, 54],
+    hip: [30, 33, 38, 44, 52],
+    thigh: [24, 26, 29, 33, 38],
+  },
+  women: {
+    colour: '#8168d5',
+    shoulder: [36, 38, 41, 45, 50],
+    chest: [32, 35, 40, 46, 52],
+    waist: [22, 27, 33, 41, 51],
+    hip: [36, 40, 45, 51, 58],
+    thigh: [26, 28, 32, 36, 42],
+  },
 }
 
 mkdirSync(outDir, { recursive: true })
 for (const [set, b] of Object.entries(builds)) {
   for (let i = 0; i < 5; i++) {
     const svg = figure(
-      { shoulder: b.shoulder[i], chest: b.chest[i], waist: b.waist[i], hip: b.hip[i], thigh: b.thigh[i] },
+      {
+        shoulder: b.shoulder[i],
+        chest: b.chest[i],
+        waist: b.waist[i],
+        hip: b.hip[i],
+        thigh: b.thigh[i],
+      },
       b.colour,
     )
     const png = new Resvg(svg, { fitTo: { mode: 'width', value: WIDTH * 2 } }).render().asPng()

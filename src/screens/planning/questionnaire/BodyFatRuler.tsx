@@ -26,7 +26,7 @@ import {
   positionOfTyped,
 } from './rulers'
 import { TickRuler, type TickRulerHandle } from './TickRuler'
-import { $field, $unit } from './WeightRuler'
+import { $field, $input, $unit } from './WeightRuler'
 
 /** How long the ruler must rest before its value is stored. */
 export const BODY_FAT_SETTLE_MS = 100
@@ -145,6 +145,7 @@ export const BodyFatRuler = observer(function BodyFatRuler({
           accessibilityLabel="Body fat"
           testID="body-fat-field"
           inputWrapperStyle={$field}
+          style={$input}
           RightAccessory={Percent}
         />
       </Animated.View>

@@ -5,7 +5,7 @@ import { toInteger } from '../../../services/api/numbers'
 import { spacing } from '../../../theme'
 import { feetAndInches } from './rulers'
 import type { HeightEntry } from './validation'
-import { $field, $unit } from './WeightRuler'
+import { $field, $input, $unit } from './WeightRuler'
 
 /** What the fields show when page three comes up. */
 export function initialHeightEntry(pageHeight: number, system: string): HeightEntry {
@@ -50,6 +50,7 @@ export function HeightFields(props: HeightFieldsProps) {
           testID="height-feet"
           containerStyle={$half}
           inputWrapperStyle={$field}
+          style={$input}
           RightAccessory={Feet}
         />
         <TextField
@@ -63,6 +64,7 @@ export function HeightFields(props: HeightFieldsProps) {
           testID="height-inches"
           containerStyle={$half}
           inputWrapperStyle={$field}
+          style={$input}
           RightAccessory={Inches}
         />
       </View>
@@ -77,6 +79,7 @@ export function HeightFields(props: HeightFieldsProps) {
       accessibilityLabel="Centimetres"
       testID="height-cm"
       inputWrapperStyle={$field}
+      style={$input}
       RightAccessory={Centimetres}
     />
   )

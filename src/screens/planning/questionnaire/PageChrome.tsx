@@ -70,10 +70,9 @@ export function PageContent({
   return <View style={[$content, style]}>{children}</View>
 }
 
-export const $pageTitle: TextStyle = { textAlign: 'center' }
-
 const $backRow: ViewStyle = {
   flexDirection: 'row',
+  alignSelf: 'stretch',
   paddingHorizontal: spacing.md,
   paddingTop: spacing.xs,
 }
@@ -84,6 +83,7 @@ const $backSquare: ViewStyle = {
 }
 const $buttonRow: ViewStyle = {
   flexDirection: 'row',
+  alignSelf: 'stretch',
   marginTop: spacing.xxl,
   marginHorizontal: spacing.md,
   gap: spacing.xs,

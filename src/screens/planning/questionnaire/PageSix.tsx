@@ -139,7 +139,8 @@ export const PageSix = observer(function PageSix({
           minimumValue={-30}
           maximumValue={30}
           step={1}
-          value={sliderValue}
+          // The web slider reads a starting 0 as its minimum; a hair above 0 shows the thumb in the middle.
+          value={sliderValue === 0 ? Number.EPSILON : sliderValue}
           onValueChange={onAdjustmentChange}
           minimumTrackTintColor={ACCENT}
           maximumTrackTintColor={colors.palette.neutral800}

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
 import {
   ScrollView,
   View,
@@ -41,22 +41,32 @@ export function TickRuler(props: TickRulerProps) {
   const { ref, values, slot, isMajor, label, snapToOffsets, startOffset, onOffset, testID } = props
   const scroll = useRef<ScrollView>(null)
   const [boxWidth, setBoxWidth] = useState(0)
-  const laidOut = useRef(false)
+  const sizes = useRef({ box: 0, content: 0, jumped: false })
 
   useImperativeHandle(ref, () => ({
     scrollTo: (x, animated) => scroll.current?.scrollTo({ x, y: 0, animated }),
   }))
 
+  // The first jump waits until both the box and the strip have their widths,
+  // or the offset would be cut short. Whichever comes last triggers it.
+  const jumpOnce = () => {
+    const s = sizes.current
+    if (s.jumped || s.box <= 0 || s.content <= s.box) return
+    s.jumped = true
+    scroll.current?.scrollTo({ x: startOffset, y: 0, animated: false })
+  }
+
+  useEffect(jumpOnce)
+
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width
+    sizes.current.box = width
     if (width !== boxWidth) setBoxWidth(width)
   }
 
-  // The first jump waits for the strip's full width, or the offset would be cut short.
   const onContentSizeChange = (width: number) => {
-    if (laidOut.current || boxWidth <= 0 || width <= boxWidth) return
-    laidOut.current = true
-    scroll.current?.scrollTo({ x: startOffset, y: 0, animated: false })
+    sizes.current.content = width
+    jumpOnce()
   }
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

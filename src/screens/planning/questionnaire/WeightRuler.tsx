@@ -73,6 +73,7 @@ export function WeightRuler({ pageWeight, setPageWeight, calculatorStore }: Weig
         accessibilityLabel="Weight"
         testID="weight-field"
         inputWrapperStyle={$field}
+        style={$input}
         RightAccessory={() => <Text preset="bold" text={unit} style={$unit} />}
       />
     </View>
@@ -85,4 +86,6 @@ export const $field: ViewStyle = {
   borderRadius: 10,
   borderColor: colors.palette.neutral400,
 }
+/** On web an input keeps a default width unless allowed to shrink, which pushes the unit out. */
+export const $input: TextStyle = { minWidth: 0 }
 export const $unit: TextStyle = { alignSelf: 'center', marginHorizontal: spacing.sm }
