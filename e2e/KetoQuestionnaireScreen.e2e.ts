@@ -130,7 +130,7 @@ describe('KetoQuestionnaireScreen', () => {
     // Page six.
     await page.getByText('Fine Tune Results').waitFor()
     await page.getByText('2280', { exact: true }).waitFor()
-    for (const ring of ['Fat: 202g', 'Protein: 95g', 'Net Carbs: 20g']) {
+    for (const ring of ['Fat: 202g, 79%', 'Protein: 95g, 17%', 'Net Carbs: 20g, 4%']) {
       await page.getByLabel(ring, { exact: true }).waitFor()
     }
     await page.getByText('Calorie Surplus: 0%').waitFor()

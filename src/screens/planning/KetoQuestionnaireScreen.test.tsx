@@ -272,9 +272,9 @@ describe('page six', () => {
   it('shows the example person at 0 %', () => {
     open(example)
     expect(screen.getByTestId('energy')).toHaveTextContent('2280')
-    expect(ringText('Fat')).toBe('Fat: 202g')
-    expect(ringText('Protein')).toBe('Protein: 95g')
-    expect(ringText('Net Carbs')).toBe('Net Carbs: 20g')
+    expect(ringText('Fat')).toBe('Fat: 202g, 79%')
+    expect(ringText('Protein')).toBe('Protein: 95g, 17%')
+    expect(ringText('Net Carbs')).toBe('Net Carbs: 20g, 4%')
     expect(screen.getByTestId('calorie-title')).toHaveTextContent('Calorie Surplus: 0%')
   })
 
@@ -290,7 +290,9 @@ describe('page six', () => {
     act(() => jest.advanceTimersByTime(1))
     expect(screen.getByTestId('calorie-title')).toHaveTextContent('Calorie Deficit: -10%')
     expect(screen.getByTestId('energy')).toHaveTextContent('2052')
-    expect(ringText('Fat')).toBe('Fat: 177g')
+    expect(ringText('Fat')).toBe('Fat: 177g, 78%')
+    expect(ringText('Protein')).toBe('Protein: 95g, 18%')
+    expect(ringText('Net Carbs')).toBe('Net Carbs: 20g, 4%')
     expect(screen.getByTestId('calorie-slider').props.value).toBe(-10)
   })
 
@@ -298,9 +300,10 @@ describe('page six', () => {
     const { calc } = open(example)
     fireEvent(screen.getByTestId('net-carb-slider'), 'valueChange', 40)
     expect(calc.netCarbs).toBe(40)
-    expect(ringText('Fat')).toBe('Fat: 194g')
+    expect(ringText('Fat')).toBe('Fat: 194g, 76%')
+    expect(ringText('Protein')).toBe('Protein: 95g, 17%')
     expect(screen.getByTestId('net-carb-title')).toHaveTextContent('Net carbohydrate: 40 grams')
-    expect(ringText('Net Carbs')).toBe('Net Carbs: 40g')
+    expect(ringText('Net Carbs')).toBe('Net Carbs: 40g, 7%')
     expect(screen.getByTestId('energy')).toHaveTextContent('2280')
   })
 

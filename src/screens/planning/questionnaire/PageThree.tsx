@@ -7,7 +7,7 @@ import { PageContent, QuestionnaireBack, StepButtons } from './PageChrome'
 import { LB_PER_KG, weightAtOffset, weightOffset } from './rulers'
 import type { PageProps } from './types'
 import { updateData } from './updateData'
-import { validateHeight, validateWeight } from './validation'
+import { validatePageThree } from './validation'
 import { WeightRuler } from './WeightRuler'
 
 /**
@@ -42,12 +42,12 @@ export function PageThree({
   const held = () => ({ weight: pageWeight, feet, inches, cm })
 
   const pageThreeSubmit = () => {
-    const weightError = validateWeight(pageWeight)
-    const heightError = validateHeight(system, { feet, inches, cm })
-    setWeightMessage(weightError)
-    setHeightMessage(heightError)
-    if (weightError || heightError) return
-    updateData(calculatorStore, held())
+    const values = held()
+    const messages = validatePageThree(system, values)
+    setWeightMessage(messages.weightMessage)
+    setHeightMessage(messages.heightMessage)
+    if (messages.weightMessage || messages.heightMessage) return
+    updateData(calculatorStore, values)
     goToNextStep()
   }
 

@@ -13,7 +13,7 @@ import {
   weightAtOffset,
   weightOffset,
 } from './rulers'
-import { validateAge, validateHeight, validateWeight } from './validation'
+import { validateAge, validateHeight, validatePageThree, validateWeight } from './validation'
 
 beforeAll(() => initI18n())
 
@@ -148,5 +148,16 @@ describe('checks', () => {
     [null, metricError],
   ])('%p cm gives %p', (cm, message) => {
     expect(validateHeight('Metric', { feet: null, inches: null, cm })).toBe(message)
+  })
+
+  it('reports a failing weight and a failing height together', () => {
+    expect(validatePageThree('Metric', { weight: 20, feet: null, inches: null, cm: 300 })).toEqual({
+      weightMessage: 'Weight must be between 30 and 500.',
+      heightMessage: metricError,
+    })
+    expect(validatePageThree('Imperial', { weight: 154, feet: 5, inches: 7, cm: null })).toEqual({
+      weightMessage: null,
+      heightMessage: null,
+    })
   })
 })

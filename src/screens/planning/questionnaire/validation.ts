@@ -38,3 +38,14 @@ export function validateHeight(system: MeasurementSystem, height: HeightEntry): 
     ? null
     : translate('ketoCalculatorScreen:pageThree.heightErrorCM')
 }
+
+/** Both checks of page three, each run on every press so both messages can show at once. */
+export function validatePageThree(
+  system: MeasurementSystem,
+  values: HeightEntry & { weight: number },
+): { weightMessage: string | null; heightMessage: string | null } {
+  return {
+    weightMessage: validateWeight(values.weight),
+    heightMessage: validateHeight(system, values),
+  }
+}
