@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Text, TextField } from '../../../components'
+import { Text } from '../../../components'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../services/api/numbers'
 import { spacing } from '../../../theme'
@@ -26,7 +26,7 @@ import {
   positionOfTyped,
 } from './rulers'
 import { TickRuler, type TickRulerHandle } from './TickRuler'
-import { $field, $input, $unit } from './WeightRuler'
+import { UnitField } from './UnitField'
 
 /** How long the ruler must rest before its value is stored. */
 export const BODY_FAT_SETTLE_MS = 100
@@ -34,7 +34,6 @@ export const BODY_FAT_SETTLE_MS = 100
 const PERCENTS = Array.from({ length: BODY_FAT_MAX + 1 }, (_, i) => i)
 const isMajor = (value: number) => value % 5 === 0
 const label = (value: number) => `${value}%`
-const Percent = () => <Text preset="bold" text="% " style={$unit} />
 
 /** The body fat on a ruler of whole percents, or typed; stores itself whenever it comes to rest. */
 export const BodyFatRuler = observer(function BodyFatRuler({
@@ -128,7 +127,8 @@ export const BodyFatRuler = observer(function BodyFatRuler({
         testID="body-fat-ruler"
       />
       <Animated.View style={[$fieldBox, { paddingBottom: inset }]}>
-        <TextField
+        <UnitField
+          unit="% "
           value={editing ? typed : shown}
           onFocus={() => {
             setEditing(true)
@@ -140,13 +140,8 @@ export const BodyFatRuler = observer(function BodyFatRuler({
           }}
           onBlur={apply}
           onSubmitEditing={apply}
-          keyboardType="number-pad"
-          returnKeyType="done"
           accessibilityLabel="Body fat"
           testID="body-fat-field"
-          inputWrapperStyle={$field}
-          style={$input}
-          RightAccessory={Percent}
         />
       </Animated.View>
     </View>

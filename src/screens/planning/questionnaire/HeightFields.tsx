@@ -1,11 +1,10 @@
-import { Keyboard, View, type ViewStyle } from 'react-native'
-import { Text, TextField } from '../../../components'
+import { View, type ViewStyle } from 'react-native'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../services/api/numbers'
 import { spacing } from '../../../theme'
 import { feetAndInches } from './rulers'
 import type { HeightEntry } from './validation'
-import { $field, $input, $unit } from './WeightRuler'
+import { UnitField } from './UnitField'
 
 /** What the fields show when page three comes up. */
 export function initialHeightEntry(pageHeight: number, system: string): HeightEntry {
@@ -23,13 +22,6 @@ interface HeightFieldsProps extends HeightEntry {
 }
 
 const shown = (value: number | null) => (value === null ? '' : String(value))
-const unitLabel = (text: string) =>
-  function UnitLabel() {
-    return <Text preset="bold" text={text} style={$unit} />
-  }
-const Feet = unitLabel('ft ')
-const Inches = unitLabel('in ')
-const Centimetres = unitLabel('cm')
 
 /** Feet and inches, or centimetres; each field keeps the whole number it starts with. */
 export function HeightFields(props: HeightFieldsProps) {
@@ -39,48 +31,33 @@ export function HeightFields(props: HeightFieldsProps) {
   if (calculatorStore.measurementSystem === 'Imperial') {
     return (
       <View style={$row}>
-        <TextField
-          value={shown(feet)}
-          onChangeText={read(setFeet)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder=""
-          accessibilityLabel="Feet"
-          testID="height-feet"
-          containerStyle={$half}
-          inputWrapperStyle={$field}
-          style={$input}
-          RightAccessory={Feet}
-        />
-        <TextField
-          value={shown(inches)}
-          onChangeText={read(setInches)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder=""
-          accessibilityLabel="Inches"
-          testID="height-inches"
-          containerStyle={$half}
-          inputWrapperStyle={$field}
-          style={$input}
-          RightAccessory={Inches}
-        />
+        {(
+          [
+            ['Feet', 'height-feet', 'ft ', feet, setFeet],
+            ['Inches', 'height-inches', 'in ', inches, setInches],
+          ] as const
+        ).map(([label, id, unit, value, set]) => (
+          <UnitField
+            key={id}
+            unit={unit}
+            value={shown(value)}
+            onChangeText={read(set)}
+            accessibilityLabel={label}
+            testID={id}
+            containerStyle={$half}
+          />
+        ))}
       </View>
     )
   }
   return (
-    <TextField
+    <UnitField
+      unit="cm"
+      doneKey={false}
       value={shown(cm)}
       onChangeText={read(setCm)}
-      keyboardType="number-pad"
-      placeholder=""
       accessibilityLabel="Centimetres"
       testID="height-cm"
-      inputWrapperStyle={$field}
-      style={$input}
-      RightAccessory={Centimetres}
     />
   )
 }

@@ -47,7 +47,6 @@ export const PageSix = observer(function PageSix({
   goToPreviousStep,
   calculatorStore,
 }: PageProps) {
-  const { width } = useWindowDimensions()
   // Opens at the goal's adjustment, so what shows and what is stored follow the chosen goal.
   const [adjustment, setAdjustment] = useState(() => goalAdjustment(calculatorStore.goal))
   const [sliderValue, setSliderValue] = useState(adjustment)
@@ -88,7 +87,6 @@ export const PageSix = observer(function PageSix({
   }
 
   const desirable = result?.desirable
-  const sliderStyle = { width: width - 30, height: 50 }
   const calorieTitle = `${translate('ketoCalculatorScreen:pageSix.calorie')} ${translate(
     adjustment < 0
       ? 'ketoCalculatorScreen:pageSix.deficit'
@@ -134,18 +132,12 @@ export const PageSix = observer(function PageSix({
           {calorieTitle}
           <Text preset="bold" text={`${adjustment}%`} style={$accent} />
         </Text>
-        <Slider
-          style={sliderStyle}
-          minimumValue={-30}
-          maximumValue={30}
-          step={1}
-          // The web slider reads a starting 0 as its minimum; a hair above 0 shows the thumb in the middle.
-          value={sliderValue === 0 ? Number.EPSILON : sliderValue}
+        <FineTuneSlider
+          min={-30}
+          max={30}
+          value={sliderValue}
           onValueChange={onAdjustmentChange}
-          minimumTrackTintColor={ACCENT}
-          maximumTrackTintColor={colors.palette.neutral800}
-          thumbTintColor={ACCENT}
-          accessibilityLabel="Calorie adjustment"
+          label="Calorie adjustment"
           testID="calorie-slider"
         />
       </View>
@@ -155,17 +147,12 @@ export const PageSix = observer(function PageSix({
           {`${translate('ketoCalculatorScreen:pageSix.netCarbohydrates')} `}
           <Text preset="bold" text={`${netCarbs} grams`} style={$accent} />
         </Text>
-        <Slider
-          style={sliderStyle}
-          minimumValue={0}
-          maximumValue={40}
-          step={1}
+        <FineTuneSlider
+          min={0}
+          max={40}
           value={netCarbs}
           onValueChange={(value) => calculatorStore.setNetCarbs(value)}
-          minimumTrackTintColor={ACCENT}
-          maximumTrackTintColor={colors.palette.neutral800}
-          thumbTintColor={ACCENT}
-          accessibilityLabel="Net carbohydrates"
+          label="Net carbohydrates"
           testID="net-carb-slider"
         />
       </View>
@@ -179,6 +166,36 @@ export const PageSix = observer(function PageSix({
     </ScrollView>
   )
 })
+
+interface FineTuneSliderProps {
+  min: number
+  max: number
+  value: number
+  onValueChange: (value: number) => void
+  label: string
+  testID: string
+}
+
+/** A whole-number slider across the window less 30, purple up to the thumb and black after. */
+function FineTuneSlider({ min, max, value, onValueChange, label, testID }: FineTuneSliderProps) {
+  const { width } = useWindowDimensions()
+  return (
+    <Slider
+      style={{ width: width - 30, height: 50 }}
+      minimumValue={min}
+      maximumValue={max}
+      step={1}
+      // The web slider reads a starting 0 as its minimum; a hair above 0 shows the thumb at 0.
+      value={value === 0 && min < 0 ? Number.EPSILON : value}
+      onValueChange={onValueChange}
+      minimumTrackTintColor={ACCENT}
+      maximumTrackTintColor={colors.palette.neutral800}
+      thumbTintColor={ACCENT}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  )
+}
 
 const $scroll: ViewStyle = { paddingBottom: spacing.xl, alignItems: 'center' }
 const $centred: TextStyle = { textAlign: 'center' }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react'
-import { Keyboard, View, type TextStyle, type ViewStyle } from 'react-native'
-import { Text, TextField } from '../../../components'
+import { Keyboard, View, type TextStyle } from 'react-native'
+import { Text } from '../../../components'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../services/api/numbers'
-import { colors, spacing } from '../../../theme'
+import { spacing } from '../../../theme'
 import {
   clampWeight,
   WEIGHT_MAX,
@@ -14,6 +14,7 @@ import {
   weightOffset,
 } from './rulers'
 import { TickRuler, type TickRulerHandle } from './TickRuler'
+import { UnitField } from './UnitField'
 
 const WEIGHTS = Array.from({ length: WEIGHT_MAX - WEIGHT_MIN + 1 }, (_, i) => WEIGHT_MIN + i)
 const isMajor = (value: number) => value % 10 === 0
@@ -63,29 +64,17 @@ export function WeightRuler({ pageWeight, setPageWeight, calculatorStore }: Weig
         onOffset={onOffset}
         testID="weight-ruler"
       />
-      <TextField
+      <UnitField
+        unit={unit}
         value={text}
         onChangeText={setText}
         onBlur={applyTyped}
         onSubmitEditing={applyTyped}
-        keyboardType="number-pad"
-        returnKeyType="done"
         accessibilityLabel="Weight"
         testID="weight-field"
-        inputWrapperStyle={$field}
-        style={$input}
-        RightAccessory={() => <Text preset="bold" text={unit} style={$unit} />}
       />
     </View>
   )
 }
 
 const $title: TextStyle = { textAlign: 'center', marginBottom: spacing.xs * 2 }
-export const $field: ViewStyle = {
-  backgroundColor: colors.palette.neutral100,
-  borderRadius: 10,
-  borderColor: colors.palette.neutral400,
-}
-/** On web an input keeps a default width unless allowed to shrink, which pushes the unit out. */
-export const $input: TextStyle = { minWidth: 0 }
-export const $unit: TextStyle = { alignSelf: 'center', marginHorizontal: spacing.sm }
