@@ -11,7 +11,7 @@ import {
 import { observer } from 'mobx-react-lite'
 import { Text } from '../../../components'
 import type { Calculator } from '../../../models'
-import { toInteger } from '../../../services/api/numbers'
+import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'
 import {
   BODY_FAT_MAX,

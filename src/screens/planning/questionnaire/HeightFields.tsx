@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native'
 import type { Calculator } from '../../../models'
-import { toInteger } from '../../../services/api/numbers'
+import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'
 import { feetAndInches } from './rulers'
 import type { HeightEntry } from './validation'

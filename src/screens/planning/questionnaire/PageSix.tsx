@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider'
 import { observer } from 'mobx-react-lite'
 import { Donut, Text } from '../../../components'
 import { translate, type TxKeyPath } from '../../../i18n'
-import { colors, spacing } from '../../../theme'
+import { colors, spacing, typography } from '../../../theme'
 import type { MacroResult } from '../calculator/Velbrook'
 import type { MacroRow } from '../shared/getChartData'
 import { QuestionnaireBack, StepButtons } from './PageChrome'
@@ -19,6 +19,7 @@ import type { PageProps } from './types'
 /** How long the calorie slider must stay still before the page takes its value. */
 export const ADJUSTMENT_SETTLE_MS = 100
 const ACCENT = '#6e269b'
+const RING_RADIUS = 55
 
 const RINGS: Record<
   string,
@@ -115,6 +116,8 @@ export const PageSix = observer(function PageSix({
                   max={100}
                   color={ring.color}
                   title={translate(ring.tx)}
+                  centerSize={RING_RADIUS / 2.5}
+                  titleStyle={$ringTitle}
                   testID={`ring-${row.name}`}
                 />
               )
@@ -207,4 +210,6 @@ const $rings: ViewStyle = {
   marginVertical: spacing.md,
 }
 const $section: ViewStyle = { marginTop: spacing.lg, alignItems: 'center' }
+// The kit's plain text under each ring.
+const $ringTitle: TextStyle = { fontFamily: typography.primary.normal, fontSize: 16 }
 const $accent: TextStyle = { color: ACCENT }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { Keyboard, View, type TextStyle } from 'react-native'
 import { Text } from '../../../components'
 import type { Calculator } from '../../../models'
-import { toInteger } from '../../../services/api/numbers'
+import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'
 import {
   clampWeight,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native'
+import { isFiniteNumber, roundWhole } from '../../../utils/numbers'
 
 /** Centimetres per inch. */
 export const CM_PER_INCH = 2.54
@@ -8,8 +9,8 @@ export const LB_PER_KG = 2.20462
 export const KG_PER_LB = 0.453592
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value))
-/** Nearest whole number, halves upward. */
-const nearest = (value: number) => Math.floor(value + 0.5)
+/** Nearest whole number, halves upward; the ruler figures are always finite. */
+const nearest = (value: number) => roundWhole(value) ?? 0
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
@@ -48,7 +49,7 @@ export const bodyFatOfPosition = (position: number) => position - 2
 
 /** Where the ruler opens for a stored body fat; the fall-back only when it holds no number. */
 export function positionOfBodyFat(stored: unknown): number {
-  if (typeof stored !== 'number' || !Number.isFinite(stored)) return BODY_FAT_FALLBACK_POSITION
+  if (!isFiniteNumber(stored)) return BODY_FAT_FALLBACK_POSITION
   return clamp(nearest(stored) + 2, POSITION_MIN, POSITION_MAX)
 }
 

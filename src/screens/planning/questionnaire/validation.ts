@@ -1,5 +1,5 @@
 import { translate } from '../../../i18n'
-import { toInteger } from '../../../services/api/numbers'
+import { toInteger } from '../../../utils/numbers'
 import type { MeasurementSystem } from '../../../models'
 import { totalInches } from './rulers'
 
