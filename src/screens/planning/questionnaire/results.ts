@@ -54,7 +54,9 @@ export function updateTrackResult(store: Calculator, adjustment: number): TrackR
 /** The result at the goal's adjustment. */
 export function calculateInitialTrackResult(store: Calculator): TrackResult {
   const input = buildMacroInput(store)
-  console.log('dietData', input)
+  // Body measurements are personal: release builds log the line without them.
+  if (__DEV__) console.log('dietData', input)
+  else console.log('dietData')
   return track(input, input.goal ?? 0)
 }
 
