@@ -20,28 +20,33 @@ const PAGES: Record<number, FC<PageProps>> = {
 }
 
 /** The six-page macro questionnaire; the stored step picks the page. */
-export const KetoQuestionnaireScreen: FC<AppStackScreenProps<'KetoQuestionnaireScreen'>> = observer(
-  function KetoQuestionnaireScreen({ navigation }) {
-    const { calculatorStore } = useStores()
-    const step = calculatorStore.calculatorStep
-    const Page = PAGES[step] ?? PageSix
+export function KetoQuestionnaireScreen(props: AppStackScreenProps<'KetoQuestionnaireScreen'>) {
+  return <Questionnaire {...props} />
+}
 
-    const goToNextStep = () => calculatorStore.setCalculatorStep(calculatorStore.calculatorStep + 1)
-    const goToPreviousStep = () =>
-      calculatorStore.setCalculatorStep(calculatorStore.calculatorStep - 1)
+// Observed, so the page follows the stored step.
+const Questionnaire = observer(function Questionnaire({
+  navigation,
+}: AppStackScreenProps<'KetoQuestionnaireScreen'>) {
+  const { calculatorStore } = useStores()
+  const step = calculatorStore.calculatorStep
+  const Page = PAGES[step] ?? PageSix
 
-    return (
-      <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$fill}>
-        <Page
-          key={step}
-          navigation={navigation}
-          goToNextStep={goToNextStep}
-          goToPreviousStep={goToPreviousStep}
-          calculatorStore={calculatorStore}
-        />
-      </Screen>
-    )
-  },
-)
+  const goToNextStep = () => calculatorStore.setCalculatorStep(calculatorStore.calculatorStep + 1)
+  const goToPreviousStep = () =>
+    calculatorStore.setCalculatorStep(calculatorStore.calculatorStep - 1)
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$fill}>
+      <Page
+        key={step}
+        navigation={navigation}
+        goToNextStep={goToNextStep}
+        goToPreviousStep={goToPreviousStep}
+        calculatorStore={calculatorStore}
+      />
+    </Screen>
+  )
+})
 
 const $fill = { flex: 1 }
