@@ -1,5 +1,5 @@
-import { Browser, Page } from 'playwright-core'
-import { AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import { type Browser, type Page } from 'playwright-core'
+import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 let browser: Browser
