@@ -176,4 +176,45 @@ describe('KetoQuestionnaireScreen', () => {
     expectClean(app)
     await app.close()
   })
+
+  it('fine-tunes the calories with a click on the slider and leaves on Back', async () => {
+    const answers = {
+      calculatorStep: 6,
+      measurementSystem: 'Metric',
+      sex: 'Male',
+      age: 30,
+      weight: 80,
+      height: 180,
+      bodyFatPercentage: 20,
+      goal: 'maintainWeight',
+      activityLevel: 'sedentary',
+      netCarbs: 20,
+    }
+    const storage = {
+      'root-v1': JSON.stringify({
+        authenticationStore: { completedOnboarding: true },
+        calculatorStore: answers,
+      }),
+    }
+    const app = await openApp(browser, { storage, timezoneId: 'America/New_York', clock })
+    const { page } = app
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'KetoQuestionnaireScreen')
+    await page.getByText('2280', { exact: true }).waitFor()
+
+    // The thumb's centre runs from 10 to width - 10 over -30..30; -10 lies a third of the way.
+    const box = await page.getByTestId('calorie-slider').boundingBox()
+    if (!box) throw new Error('the calorie slider is not drawn')
+    await page.mouse.click(box.x + 10 + ((box.width - 20) * 20) / 60, box.y + box.height / 2)
+    await page.getByText('Calorie Deficit: -10%').waitFor()
+    await page.getByText('2052', { exact: true }).waitFor()
+    await page.getByLabel('Fat: 177g, 78%', { exact: true }).waitFor()
+
+    await page.getByText('Back', { exact: true }).click()
+    await page.getByText('Activity Level').waitFor()
+    await waitForSaved(page, 'calculatorStep', 5)
+    expect((await calculator(page)).calculatorCompleted).toBe(false)
+    expectClean(app)
+    await app.close()
+  })
 })
