@@ -65,6 +65,19 @@ function expectClean(app: AppPage) {
   expect(app.blockedRequests).toEqual([])
 }
 
+/** What the journey answers: metric, male, 30, 80 kg, 180 cm, 20 %, maintain, sedentary. */
+const answers = {
+  measurementSystem: 'Metric',
+  sex: 'Male',
+  age: 30,
+  weight: 80,
+  height: 180,
+  bodyFatPercentage: 20,
+  goal: 'maintainWeight',
+  activityLevel: 'sedentary',
+  netCarbs: 20,
+}
+
 const onboarded = {
   'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
 }
@@ -141,17 +154,9 @@ describe('KetoQuestionnaireScreen', () => {
     await waitForSaved(page, 'calculatorCompleted', true)
     const saved = await calculator(page)
     expect(saved).toMatchObject({
+      ...answers,
       calculatorStep: 1,
       calculatorCompleted: true,
-      measurementSystem: 'Metric',
-      sex: 'Male',
-      age: 30,
-      weight: 80,
-      height: 180,
-      bodyFatPercentage: 20,
-      goal: 'maintainWeight',
-      activityLevel: 'sedentary',
-      netCarbs: 20,
       calorieDeficit: 0,
       calculatorData: {
         energy: 2280,
@@ -178,28 +183,19 @@ describe('KetoQuestionnaireScreen', () => {
   })
 
   it('fine-tunes the calories with a click on the slider and leaves on Back', async () => {
-    const answers = {
-      calculatorStep: 6,
-      measurementSystem: 'Metric',
-      sex: 'Male',
-      age: 30,
-      weight: 80,
-      height: 180,
-      bodyFatPercentage: 20,
-      goal: 'maintainWeight',
-      activityLevel: 'sedentary',
-      netCarbs: 20,
-    }
     const storage = {
       'root-v1': JSON.stringify({
         authenticationStore: { completedOnboarding: true },
-        calculatorStore: answers,
+        calculatorStore: { ...answers, calculatorStep: 5 },
       }),
     }
     const app = await openApp(browser, { storage, timezoneId: 'America/New_York', clock })
     const { page } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'KetoQuestionnaireScreen')
+    // From page five, as a user comes: the slider then measures itself where it stays.
+    await page.getByText('Activity Level').waitFor()
+    await page.getByText('Next', { exact: true }).click()
     await page.getByText('2280', { exact: true }).waitFor()
 
     // The thumb's centre runs from 10 to width - 10 over -30..30; -10 lies a third of the way.

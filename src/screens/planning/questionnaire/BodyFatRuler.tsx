@@ -49,6 +49,7 @@ export const BodyFatRuler = observer(function BodyFatRuler({
   const [pending, setPending] = useState(() => String(bodyFatOfPosition(position)))
   const [typed, setTyped] = useState('')
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const editingNow = useRef(false)
   const inset = useRef(new Animated.Value(0)).current
   const sex = calculatorStore.sex
 
@@ -63,14 +64,15 @@ export const BodyFatRuler = observer(function BodyFatRuler({
     }, BODY_FAT_SETTLE_MS)
   }
 
-  // Every new position (the first included) jumps the ruler there and counts as
-  // coming to rest, without waiting for the strip to report.
+  // The ruler opens at rest on its position: it stores without waiting for a report.
   useEffect(() => {
-    ruler.current?.scrollTo(bodyFatOffset(position), false)
-    setPending(String(bodyFatOfPosition(position)))
     settleAt(position)
-    // settleAt only reads refs and the store.
+    // Once, on coming up; settleAt only reads refs and the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    setPending(String(bodyFatOfPosition(position)))
   }, [position])
 
   useEffect(() => {
@@ -88,14 +90,20 @@ export const BodyFatRuler = observer(function BodyFatRuler({
 
   const onOffset = (x: number) => settleAt(positionAtOffset(x))
 
+  // "Done" and leaving the field both apply; only the first counts.
   const apply = () => {
+    if (!editingNow.current) return
+    editingNow.current = false
     setEditing(false)
-    const n = toInteger(pending)
     setTyped('')
+    const n = toInteger(pending)
     if (n === null) return
     const next = positionOfTyped(n)
+    // The strip glides there and its reports end on the same position; no
+    // second, instant move competes with the glide.
+    setPosition(next)
     ruler.current?.scrollTo(bodyFatOffset(next), true)
-    setTimeout(() => setPosition(next), 0)
+    settleAt(next)
     Keyboard.dismiss()
   }
 
@@ -131,6 +139,7 @@ export const BodyFatRuler = observer(function BodyFatRuler({
           unit="% "
           value={editing ? typed : shown}
           onFocus={() => {
+            editingNow.current = true
             setEditing(true)
             setTyped('')
           }}
