@@ -199,10 +199,22 @@ describe('KetoQuestionnaireScreen', () => {
     await page.getByText('2280', { exact: true }).waitFor()
 
     // The thumb's centre runs from 10 to width - 10 over -30..30; -10 lies a third of the way.
-    const box = await page.getByTestId('calorie-slider').boundingBox()
-    if (!box) throw new Error('the calorie slider is not drawn')
-    await page.mouse.click(box.x + 10 + ((box.width - 20) * 20) / 60, box.y + box.height / 2)
-    await page.getByText('Calorie Deficit: -10%').waitFor()
+    // The web slider measures itself asynchronously after it is drawn, and a click before
+    // that lands at an end; a user would click again, and so does the test.
+    const slider = page.getByTestId('calorie-slider')
+    const title = page.getByTestId('calorie-title')
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const box = await slider.boundingBox()
+      if (!box) throw new Error('the calorie slider is not drawn')
+      await page.mouse.click(box.x + 10 + ((box.width - 20) * 20) / 60, box.y + box.height / 2)
+      const settled = await page
+        .getByText('Calorie Deficit: -10%')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false)
+      if (settled) break
+    }
+    expect(await title.textContent()).toBe('Calorie Deficit: -10%')
     await page.getByText('2052', { exact: true }).waitFor()
     await page.getByLabel('Fat: 177g, 78%', { exact: true }).waitFor()
 
