@@ -62,12 +62,17 @@ export interface OpenAppOptions {
   /** Saved values put into the page's storage before the app's first load only. */
   storage?: Record<string, string>
   path?: string
+  /** IANA time zone of the page, such as "America/New_York". */
+  timezoneId?: string
+  /** A fixed wall clock: the page's Date reads this moment throughout (timers still run). */
+  clock?: Date | number | string
 }
 
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
   const blockedRequests: string[] = []
   await context.route('**/*', (route) => {
@@ -87,6 +92,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     })()`)
   }
   const page = await context.newPage()
+  if (options.clock !== undefined) await page.clock.setFixedTime(options.clock)
   const consoleErrors: string[] = []
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text())

@@ -52,4 +52,21 @@ describe('Donut', () => {
       true,
     )
   })
+
+  it.each([
+    [0, 'butt', '0%'],
+    [50, 'round', '50%'],
+    [100, 'round', '100%'],
+  ])('at %d %% names its share, and an empty ring leaves no dot', (percentage, ends, share) => {
+    render(<Donut percentage={percentage} grams={20.5} title="Fat" />)
+    expect(screen.getByLabelText(`Fat: 21g, ${share}`)).toBeTruthy()
+    // The drawing layer codes line ends as numbers: butt 0, round 1.
+    expect(screen.getByTestId('donut-arc').props.strokeLinecap).toBe(ends === 'butt' ? 0 : 1)
+  })
+
+  it('takes a centre size and a title style of its own', () => {
+    render(<Donut grams={202.4} centerSize={22} title="Carbs" titleStyle={{ fontSize: 10 }} />)
+    expect(screen.getByText('202g')).toHaveStyle({ fontSize: 22 })
+    expect(screen.getByText('Carbs')).toHaveStyle({ fontSize: 10 })
+  })
 })

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 import Svg, { Circle, G } from 'react-native-svg'
 import { roundWhole, toNumber } from '../utils/numbers'
 import { Text } from './Text'
@@ -16,6 +16,11 @@ export interface DonutProps {
   max?: number
   /** Drawn under the ring on one line. */
   title?: string
+  /** The centre text's size; radius / 2 by default. */
+  centerSize?: number
+  /** Laid over the title's bold look. */
+  titleStyle?: StyleProp<TextStyle>
+  testID?: string
 }
 
 export interface DonutArc {
@@ -60,6 +65,9 @@ export function Donut({
   textColor,
   max = 100,
   title,
+  centerSize = radius / 2,
+  titleStyle,
+  testID = 'donut',
 }: DonutProps) {
   const { circumference, dashOffset, size, viewBox } = donutArc(
     toNumber(percentage) ?? 0,
@@ -70,10 +78,18 @@ export function Donut({
   const centre = viewBox / 2
   // An offset that is no number (max 0) would stop the ring drawing at all.
   const offset = Number.isFinite(dashOffset) ? dashOffset : circumference
+  // With nothing to draw a round end would still show a dot at the top.
+  const empty = offset >= circumference
+  const gramsText = donutGramsText(grams)
+  const share = Math.round((100 * (circumference - offset)) / circumference)
 
   return (
-    <View style={$gauge} testID="donut">
-      <View style={{ width: size, height: size }}>
+    <View style={$gauge} testID={testID}>
+      <View
+        style={{ width: size, height: size }}
+        accessible
+        accessibilityLabel={`${title ? `${title}: ` : ''}${gramsText}, ${share}%`}
+      >
         <Svg width={size} height={size} viewBox={`0 0 ${viewBox} ${viewBox}`}>
           <G rotation={-90} origin={`${centre}, ${centre}`}>
             <Circle
@@ -86,14 +102,14 @@ export function Donut({
               strokeWidth={strokeWidth}
             />
             <Circle
-              testID="donut-arc"
+              testID={`${testID}-arc`}
               cx={centre}
               cy={centre}
               r={radius}
               fill="transparent"
               stroke={color}
               strokeWidth={strokeWidth}
-              strokeLinecap="round"
+              strokeLinecap={empty ? 'butt' : 'round'}
               strokeDasharray={circumference}
               strokeDashoffset={offset}
             />
@@ -103,15 +119,15 @@ export function Donut({
           <Text
             style={[
               $grams,
-              { fontSize: radius / 2, lineHeight: radius / 2 + 4, color: textColor ?? color },
+              { fontSize: centerSize, lineHeight: centerSize + 4, color: textColor ?? color },
             ]}
-            text={donutGramsText(grams)}
+            text={gramsText}
           />
         </View>
       </View>
       <Text
         preset="bold"
-        style={$title}
+        style={[$title, titleStyle]}
         numberOfLines={1}
         adjustsFontSizeToFit
         text={title ?? ''}

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '../../../utils/numbers'
 import type { MacroRatio } from '../calculator/Velbrook'
 
 export type MacroRowName = 'Fat' | 'Protein' | 'Net Carbs'
@@ -13,8 +14,7 @@ export interface MacroRow {
  * by name). A member that is missing, as in targets never worked out, gives 0.
  */
 export function getChartData(ratio: Partial<MacroRatio> | null | undefined): MacroRow[] {
-  const grams = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0
+  const grams = (value: unknown) => (isFiniteNumber(value) ? value : 0)
   return [
     { name: 'Fat', weight: grams(ratio?.gramsFat) },
     { name: 'Protein', weight: grams(ratio?.gramsProtein) },
