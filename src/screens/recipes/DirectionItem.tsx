@@ -60,7 +60,7 @@ export function DirectionItem(props: DirectionItemProps) {
         onPress={pressStep}
         style={[$card, done && $doneCard]}
         testID={`direction-${index}`}
-        accessibilityState={{ checked: done }}
+        aria-checked={done}
       >
         <View style={$number}>
           {done ? (

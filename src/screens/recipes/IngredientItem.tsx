@@ -85,7 +85,7 @@ export const IngredientItem = observer(function IngredientItem(props: Ingredient
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: listed }}
+        aria-checked={listed}
         accessibilityLabel={original}
         onPress={toggleIngredient}
         hitSlop={8}

@@ -36,7 +36,10 @@ describe('the review rule when a details screen goes', () => {
         recipesOpenedSinceLastPrompt: reached - 1,
         lastPromptDate: lastPrompts[last],
       })
-      const service = { canPrompt: jest.fn(async () => canPrompt), request: jest.fn(async () => {}) }
+      const service = {
+        canPrompt: jest.fn(async () => canPrompt),
+        request: jest.fn(async () => {}),
+      }
       countRecipeView(store, NOW - viewed, NOW, () => promptForReview(store, service))
       await new Promise((resolve) => setImmediate(resolve))
 
