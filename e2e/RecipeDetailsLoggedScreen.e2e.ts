@@ -1,6 +1,6 @@
-import { Browser, Page } from 'playwright-core'
+import { type Browser, type Page } from 'playwright-core'
 import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 // Cobb Salad: two section headings, and a first step that simmers for 10 minutes.
