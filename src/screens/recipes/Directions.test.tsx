@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { RootStoreModel } from '../../models'
 import { Directions } from './Directions'
-import { renderWithStore } from './testUtils'
+import { newRootStore, renderWithStore } from './testUtils'
 
 const STEPS = ['Simmer for 10 minutes.', 'Rest 0 minutes.', 'Serve at once.']
 const MINUTE = 60_000
@@ -14,7 +13,7 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-function renderDirections(store = RootStoreModel.create({})) {
+function renderDirections(store = newRootStore()) {
   return renderWithStore(<Directions directions={STEPS} recipeId={412} additionalNotes="" />, store)
 }
 
@@ -65,7 +64,7 @@ describe('Directions', () => {
     [4, 'Timer: 06:00', 1],
     [11, null, 0],
   ])('reopened %s minutes later shows %p', (minutes, shown, stored) => {
-    const store = RootStoreModel.create({})
+    const store = newRootStore()
     const first = renderDirections(store)
     fireEvent.press(screen.getByTestId('timer-link-0'))
     first.unmount()

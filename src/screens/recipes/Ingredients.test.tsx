@@ -2,10 +2,9 @@ import { Linking, Vibration } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 import { onSnapshot } from 'mobx-state-tree'
 import { initI18n } from '../../i18n'
-import { RootStoreModel } from '../../models'
 import { Ingredients, openIngredientLink } from './Ingredients'
 import { headerText, isHeaderRow } from './ingredients'
-import { renderWithStore } from './testUtils'
+import { newRootStore, renderWithStore } from './testUtils'
 
 const mockPush = jest.fn()
 jest.mock('@react-navigation/native', () => ({
@@ -137,7 +136,7 @@ describe('Ingredients', () => {
   })
 
   it('shows the ticks a stored list already holds', () => {
-    const store = RootStoreModel.create({})
+    const store = newRootStore()
     store.shoppingListStore.addIngredient(42, 13, 4, '1 cup cream', null, 'Tart', 'tart.png')
     renderWithStore(
       <Ingredients

@@ -4,7 +4,7 @@ import { initI18n } from '../../i18n'
 import { RootStoreModel, todayKey } from '../../models'
 import type { RecipeDetail } from '../../services/api'
 import { RecipeDetailsLoggedScreen } from './RecipeDetailsLoggedScreen'
-import { renderWithStore } from './testUtils'
+import { newRootStore, renderWithStore } from './testUtils'
 
 const mockGetRecipe = jest.fn()
 const mockLinkListeners = new Set<(url: string) => void>()
@@ -84,7 +84,7 @@ async function renderScreen({
   signedIn = false,
   recipeId = 412 as number | string,
   navigation = makeNavigation(),
-  store = RootStoreModel.create({}),
+  store = newRootStore(),
 } = {}) {
   if (signedIn) store.authenticationStore.setAuthToken('uid-1')
   const result = renderWithStore(
@@ -228,7 +228,7 @@ describe('RecipeDetailsLoggedScreen', () => {
   it('counts the view when it closes, reading the store as it is then', async () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 20, 12) })
     try {
-      const store = RootStoreModel.create({})
+      const store = newRootStore()
       const { unmount } = await renderScreen({ store })
       store.authenticationStore.setRecipesOpenedSinceLastPrompt(19)
       jest.setSystemTime(Date.now() + 5000)

@@ -1,4 +1,5 @@
 import { AuthenticationStoreModel, MealPlannerModel } from '../../models'
+import { fakeStoreEnvironment } from '../../../test/storeEnvironment'
 import {
   countRecipeView,
   headerHeightFor,
@@ -32,10 +33,13 @@ describe('the review rule when a details screen goes', () => {
     'viewed %s ms, counter reaching %s, last prompt %s, store can prompt: %s',
     async (viewed, reached, last, canPrompt) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-      const store = AuthenticationStoreModel.create({
-        recipesOpenedSinceLastPrompt: reached - 1,
-        lastPromptDate: lastPrompts[last],
-      })
+      const store = AuthenticationStoreModel.create(
+        {
+          recipesOpenedSinceLastPrompt: reached - 1,
+          lastPromptDate: lastPrompts[last],
+        },
+        fakeStoreEnvironment().env,
+      )
       const service = {
         canPrompt: jest.fn(async () => canPrompt),
         request: jest.fn(async () => {}),
@@ -61,10 +65,13 @@ describe('the review rule when a details screen goes', () => {
   )
 
   it('counts but never prompts once the rating is done', () => {
-    const store = AuthenticationStoreModel.create({
-      recipesOpenedSinceLastPrompt: 25,
-      completedRating: true,
-    })
+    const store = AuthenticationStoreModel.create(
+      {
+        recipesOpenedSinceLastPrompt: 25,
+        completedRating: true,
+      },
+      fakeStoreEnvironment().env,
+    )
     const prompt = jest.fn(async () => {})
     countRecipeView(store, NOW - 6000, NOW, prompt)
     expect(prompt).not.toHaveBeenCalled()
@@ -72,14 +79,20 @@ describe('the review rule when a details screen goes', () => {
   })
 
   it('writes the date the rule fired as UTC with milliseconds', () => {
-    const store = AuthenticationStoreModel.create({ recipesOpenedSinceLastPrompt: 19 })
+    const store = AuthenticationStoreModel.create(
+      { recipesOpenedSinceLastPrompt: 19 },
+      fakeStoreEnvironment().env,
+    )
     countRecipeView(store, NOW - 6000, NOW, async () => {})
     expect(store.lastPromptDate).toBe('2024-05-20T12:00:00.000Z')
   })
 
   it('reports a failing prompt and keeps the date the rule wrote', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    const store = AuthenticationStoreModel.create({ lastPromptDate: '2024-05-20T12:00:00.000Z' })
+    const store = AuthenticationStoreModel.create(
+      { lastPromptDate: '2024-05-20T12:00:00.000Z' },
+      fakeStoreEnvironment().env,
+    )
     await promptForReview(store, {
       canPrompt: async () => true,
       request: async () => Promise.reject(new Error('no store')),
