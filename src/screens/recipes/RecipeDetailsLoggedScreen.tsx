@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type FC } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -63,344 +63,344 @@ interface TabRoute {
 }
 
 /** One recipe: a header to drag, three tabs, and sheets to rate it or plan it for a meal. */
-export const RecipeDetailsLoggedScreen: FC<AppStackScreenProps<'RecipeDetailsLoggedScreen'>> =
-  observer(function RecipeDetailsLoggedScreen({ route, navigation }) {
-    const { recipeId, image, name } = route.params
-    const { authenticationStore, mealPlannerStore } = useStores()
-    const { height: windowHeight, width: windowWidth } = useWindowDimensions()
-    const insets = useSafeAreaInsets()
+export function RecipeDetailsLoggedScreen(props: AppStackScreenProps<'RecipeDetailsLoggedScreen'>) {
+  return <RecipeDetailsView {...props} />
+}
 
-    const [recipe, setRecipe] = useState<RecipeDetail | null>(null)
-    // Taken once: signing in elsewhere does not change an open screen.
-    const [signedIn] = useState(() => authenticationStore.isAuthenticated)
-    const [userToken] = useState(() => authenticationStore.authToken)
-    const [sheetOpen, setSheetOpen] = useState<Record<SheetName, boolean>>({
-      rating: false,
-      planner: false,
-    })
-    const [selectedMeal, setSelectedMeal] = useState('')
-    const [selectedDate, setSelectedDate] = useState(() => todayKey())
-    const [plannerError, setPlannerError] = useState('')
-    const [tabIndex, setTabIndex] = useState(0)
+const RecipeDetailsView = observer(function RecipeDetailsView({
+  route,
+  navigation,
+}: AppStackScreenProps<'RecipeDetailsLoggedScreen'>) {
+  const { recipeId, image, name } = route.params
+  const { authenticationStore, mealPlannerStore } = useStores()
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions()
+  const insets = useSafeAreaInsets()
 
-    const ratingSheet = useRef<BottomSheet>(null)
-    const plannerSheet = useRef<BottomSheet>(null)
-    const headerHeight = useSharedValue(windowHeight * HEADER_BASE)
+  const [recipe, setRecipe] = useState<RecipeDetail | null>(null)
+  // Taken once: signing in elsewhere does not change an open screen.
+  const [signedIn] = useState(() => authenticationStore.isAuthenticated)
+  const [userToken] = useState(() => authenticationStore.authToken)
+  const [sheetOpen, setSheetOpen] = useState<Record<SheetName, boolean>>({
+    rating: false,
+    planner: false,
+  })
+  const [selectedMeal, setSelectedMeal] = useState('')
+  const [selectedDate, setSelectedDate] = useState(() => todayKey())
+  const [plannerError, setPlannerError] = useState('')
+  const [tabIndex, setTabIndex] = useState(0)
 
-    const actions = useRecipeActions({ recipeId, image, name, recipe, userToken })
+  const ratingSheet = useRef<BottomSheet>(null)
+  const plannerSheet = useRef<BottomSheet>(null)
+  const headerHeight = useSharedValue(windowHeight * HEADER_BASE)
 
-    useEffect(() => {
-      const controller = new AbortController()
-      api.getSingleRecipe(recipeId, { signal: controller.signal }).then(
-        (result) => {
-          if (controller.signal.aborted) return
-          const detail = asRecord(result)
-          if (detail) setRecipe(detail)
-        },
-        (error: unknown) => {
-          if (!controller.signal.aborted) console.error('Error fetching recipe:', error)
-        },
-      )
-      return () => controller.abort()
-    }, [recipeId])
+  const actions = useRecipeActions({ recipeId, image, name, recipe, userToken })
 
-    useEffect(() => {
-      void authenticationStore.loadReviewPromptData()
-      const mountedAt = Date.now()
-      // Reads the store when the screen goes, not the values it held at mount.
-      return () =>
-        countRecipeView(authenticationStore, mountedAt, Date.now(), () =>
-          promptForReview(authenticationStore, reviewService),
-        )
-    }, [authenticationStore])
-
-    useEffect(
-      () =>
-        subscribeToLinks((url) => {
-          // Every details screen on the stack listens; only the one on top opens the link.
-          if (!navigation.isFocused()) return
-          const target = linkTarget(url, recipeId)
-          if (target !== null) navigation.push('RecipeDetailsLoggedScreen', { recipeId: target })
-        }),
-      [navigation, recipeId],
+  useEffect(() => {
+    const controller = new AbortController()
+    api.getSingleRecipe(recipeId, { signal: controller.signal }).then(
+      (result) => {
+        if (controller.signal.aborted) return
+        const detail = asRecord(result)
+        if (detail) setRecipe(detail)
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted) console.error('Error fetching recipe:', error)
+      },
     )
+    return () => controller.abort()
+  }, [recipeId])
 
-    const runSteps = useCallback((target: SheetName, open: Record<SheetName, boolean>) => {
-      for (const step of sheetSteps(target, open)) {
-        const sheet = step.sheet === 'rating' ? ratingSheet : plannerSheet
-        if (step.action === 'close') sheet.current?.close()
-        else sheet.current?.snapToIndex(step.sheet === 'planner' ? 1 : 0)
-      }
-    }, [])
-
-    const toggleRating = useCallback(() => {
-      if (!signedIn) return
-      runSteps('rating', sheetOpen)
-    }, [signedIn, runSteps, sheetOpen])
-
-    const togglePlanner = useCallback(() => runSteps('planner', sheetOpen), [runSteps, sheetOpen])
-
-    const resetPlanner = useCallback(() => {
-      setSelectedDate(todayKey())
-      setSelectedMeal('')
-    }, [])
-
-    const cancelMealAdd = useCallback(() => {
-      plannerSheet.current?.close()
-      resetPlanner()
-    }, [resetPlanner])
-
-    const addMeal = useCallback(() => {
-      if (!selectedMeal) {
-        setPlannerError(translate('mealPlannerScreen:mealSearch.mealMissingError'))
-        return
-      }
-      if (!selectedDate) {
-        setPlannerError(translate('mealPlannerScreen:mealSearch.dateMissingError'))
-        return
-      }
-      if (!recipe) return
-      mealPlannerStore.addRecipe(
-        selectedDate,
-        selectedMeal.toLowerCase(),
-        plannedRecipeFrom(recipe),
+  useEffect(() => {
+    void authenticationStore.loadReviewPromptData()
+    const mountedAt = Date.now()
+    // Reads the store when the screen goes, not the values it held at mount.
+    return () =>
+      countRecipeView(authenticationStore, mountedAt, Date.now(), () =>
+        promptForReview(authenticationStore, reviewService),
       )
-      setPlannerError('')
-      plannerSheet.current?.close()
-      resetPlanner()
-    }, [selectedMeal, selectedDate, recipe, mealPlannerStore, resetPlanner])
+  }, [authenticationStore])
 
-    const pressHeart = () => {
-      if (signedIn) actions.handleFavoritePress()
-      else navigation.navigate('Login')
+  useEffect(
+    () =>
+      subscribeToLinks((url) => {
+        // Every details screen on the stack listens; only the one on top opens the link.
+        if (!navigation.isFocused()) return
+        const target = linkTarget(url, recipeId)
+        if (target !== null) navigation.push('RecipeDetailsLoggedScreen', { recipeId: target })
+      }),
+    [navigation, recipeId],
+  )
+
+  const runSteps = useCallback((target: SheetName, open: Record<SheetName, boolean>) => {
+    for (const step of sheetSteps(target, open)) {
+      const sheet = step.sheet === 'rating' ? ratingSheet : plannerSheet
+      if (step.action === 'close') sheet.current?.close()
+      else sheet.current?.snapToIndex(step.sheet === 'planner' ? 1 : 0)
     }
+  }, [])
 
-    const dragHeader = useMemo(() => {
-      const pan = () =>
-        Gesture.Pan().onUpdate((event) => {
-          headerHeight.value = headerHeightFor(windowHeight, event.translationY)
-        })
-      return { picture: pan(), title: pan() }
-    }, [headerHeight, windowHeight])
-    const $headerHeight = useAnimatedStyle(() => ({ height: headerHeight.value }))
+  const toggleRating = useCallback(() => {
+    if (!signedIn) return
+    runSteps('rating', sheetOpen)
+  }, [signedIn, runSteps, sheetOpen])
 
-    const springs = useBottomSheetSpringConfigs({
-      damping: 80,
-      stiffness: 500,
-      overshootClamping: true,
-    })
+  const togglePlanner = useCallback(() => runSteps('planner', sheetOpen), [runSteps, sheetOpen])
 
-    const tabRoutes = useMemo<TabRoute[]>(
-      () => [
-        { key: 'A', title: translate('recipeDetailScreen:ingredients') },
-        { key: 'B', title: translate('recipeDetailScreen:directions') },
-        { key: 'C', title: translate('recipeDetailScreen:nutrition') },
-      ],
-      [],
-    )
+  const resetPlanner = useCallback(() => {
+    setSelectedDate(todayKey())
+    setSelectedMeal('')
+  }, [])
 
-    const loadedId = toRecipeId(recipe?.id)
-    const pictureUri = recipe?.image || image
-    const title = recipe?.name ?? name ?? ''
-    const timeText = totalTimeText(recipe?.total_time)
-    const carbsText = netCarbsText(recipe?.nutrition?.net_carbs?.amount)
+  const cancelMealAdd = useCallback(() => {
+    plannerSheet.current?.close()
+    resetPlanner()
+  }, [resetPlanner])
 
-    const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
-      let content: React.ReactNode = null
-      if (tab.key === 'A') {
-        content =
-          recipe && Array.isArray(recipe.ingredients) && loadedId !== null ? (
-            <Ingredients
-              ingredients={recipe.ingredients}
-              recipeId={loadedId}
-              recipeName={recipe.name ?? ''}
-              recipeImage={recipe.image ?? ''}
-            />
-          ) : (
-            <ActivityIndicator size="large" color={colors.palette.purple} style={$spinner} />
-          )
-      } else if (tab.key === 'B') {
-        content =
-          recipe && Array.isArray(recipe.directions) && loadedId !== null ? (
-            <Directions
-              directions={recipe.directions}
-              recipeId={loadedId}
-              additionalNotes={recipe.additional_info}
-            />
-          ) : null
-      } else if (recipe?.nutrition && typeof recipe.nutrition === 'object') {
-        content = (
-          <Nutrition
-            nutrition={recipe.nutrition}
-            servings={SERVINGS}
-            selectedMeal={selectedMeal}
-            setSelectedMeal={setSelectedMeal}
-            onAddToMealPlannerPress={togglePlanner}
+  const addMeal = useCallback(() => {
+    if (!selectedMeal) {
+      setPlannerError(translate('mealPlannerScreen:mealSearch.mealMissingError'))
+      return
+    }
+    if (!selectedDate) {
+      setPlannerError(translate('mealPlannerScreen:mealSearch.dateMissingError'))
+      return
+    }
+    if (!recipe) return
+    mealPlannerStore.addRecipe(selectedDate, selectedMeal.toLowerCase(), plannedRecipeFrom(recipe))
+    setPlannerError('')
+    plannerSheet.current?.close()
+    resetPlanner()
+  }, [selectedMeal, selectedDate, recipe, mealPlannerStore, resetPlanner])
+
+  const pressHeart = () => {
+    if (signedIn) actions.handleFavoritePress()
+    else navigation.navigate('Login')
+  }
+
+  const dragHeader = useMemo(() => {
+    const pan = () =>
+      Gesture.Pan().onUpdate((event) => {
+        headerHeight.value = headerHeightFor(windowHeight, event.translationY)
+      })
+    return { picture: pan(), title: pan() }
+  }, [headerHeight, windowHeight])
+  const $headerHeight = useAnimatedStyle(() => ({ height: headerHeight.value }))
+
+  const springs = useBottomSheetSpringConfigs({
+    damping: 80,
+    stiffness: 500,
+    overshootClamping: true,
+  })
+
+  const tabRoutes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'A', title: translate('recipeDetailScreen:ingredients') },
+      { key: 'B', title: translate('recipeDetailScreen:directions') },
+      { key: 'C', title: translate('recipeDetailScreen:nutrition') },
+    ],
+    [],
+  )
+
+  const loadedId = toRecipeId(recipe?.id)
+  const pictureUri = recipe?.image || image
+  const title = recipe?.name ?? name ?? ''
+  const timeText = totalTimeText(recipe?.total_time)
+  const carbsText = netCarbsText(recipe?.nutrition?.net_carbs?.amount)
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+    let content: React.ReactNode = null
+    if (tab.key === 'A') {
+      content =
+        recipe && Array.isArray(recipe.ingredients) && loadedId !== null ? (
+          <Ingredients
+            ingredients={recipe.ingredients}
+            recipeId={loadedId}
+            recipeName={recipe.name ?? ''}
+            recipeImage={recipe.image ?? ''}
           />
+        ) : (
+          <ActivityIndicator size="large" color={colors.palette.purple} style={$spinner} />
         )
-      }
-      return (
-        <ScrollView style={$scene} showsVerticalScrollIndicator={false}>
-          {content}
-        </ScrollView>
+    } else if (tab.key === 'B') {
+      content =
+        recipe && Array.isArray(recipe.directions) && loadedId !== null ? (
+          <Directions
+            directions={recipe.directions}
+            recipeId={loadedId}
+            additionalNotes={recipe.additional_info}
+          />
+        ) : null
+    } else if (recipe?.nutrition && typeof recipe.nutrition === 'object') {
+      content = (
+        <Nutrition
+          nutrition={recipe.nutrition}
+          servings={SERVINGS}
+          selectedMeal={selectedMeal}
+          setSelectedMeal={setSelectedMeal}
+          onAddToMealPlannerPress={togglePlanner}
+        />
       )
     }
-
-    const calendarSelected = dayKeyToCalendar(selectedDate)
-
     return (
-      <Screen contentContainerStyle={$frame} safeAreaEdges={[]}>
-        <GestureDetector gesture={dragHeader.picture}>
-          <Animated.View style={[$header, { paddingTop: insets.top }, $headerHeight]}>
-            {pictureUri ? (
-              <Animated.Image
-                source={{ uri: pictureUri }}
-                style={$picture}
-                resizeMode="cover"
-                testID="recipe-picture"
-              />
-            ) : null}
-            <View style={$badges}>
-              <View style={$badge}>
-                <Icon icon="clock" size={18} color={colors.palette.white} />
-                {timeText && <Text style={$badgeText} text={timeText} />}
-              </View>
-              <Pressable style={$badge} onPress={toggleRating} testID="rating-box">
-                <ItemRating itemId={recipeId} starSize={18} starWidth={95} mode="noText" />
-              </Pressable>
-              <View style={$badge}>
-                <Icon icon="fiber" size={18} color={colors.palette.white} />
-                {carbsText && <Text style={$badgeText} text={carbsText} />}
-              </View>
-            </View>
-          </Animated.View>
-        </GestureDetector>
+      <ScrollView style={$scene} showsVerticalScrollIndicator={false}>
+        {content}
+      </ScrollView>
+    )
+  }
 
-        <View style={$actions}>
+  const calendarSelected = dayKeyToCalendar(selectedDate)
+
+  return (
+    <Screen contentContainerStyle={$frame} safeAreaEdges={[]}>
+      <GestureDetector gesture={dragHeader.picture}>
+        <Animated.View style={[$header, { paddingTop: insets.top }, $headerHeight]}>
+          {pictureUri ? (
+            <Animated.Image
+              source={{ uri: pictureUri }}
+              style={$picture}
+              resizeMode="cover"
+              testID="recipe-picture"
+            />
+          ) : null}
+          <View style={$badges}>
+            <View style={$badge}>
+              <Icon icon="clock" size={18} color={colors.palette.white} />
+              {timeText && <Text style={$badgeText} text={timeText} />}
+            </View>
+            <Pressable style={$badge} onPress={toggleRating} testID="rating-box">
+              <ItemRating itemId={recipeId} starSize={18} starWidth={95} mode="noText" />
+            </Pressable>
+            <View style={$badge}>
+              <Icon icon="fiber" size={18} color={colors.palette.white} />
+              {carbsText && <Text style={$badgeText} text={carbsText} />}
+            </View>
+          </View>
+        </Animated.View>
+      </GestureDetector>
+
+      <View style={$actions}>
+        <Icon
+          icon="back"
+          size={24}
+          onPress={() => navigation.goBack()}
+          containerStyle={$action}
+          accessibilityLabel="Back"
+        />
+        <View style={$actionGroup}>
           <Icon
-            icon="back"
+            icon={actions.isFavorite ? 'heartFilled' : 'heart'}
+            color={actions.isFavorite ? colors.palette.red : '#000'}
             size={24}
-            onPress={() => navigation.goBack()}
+            onPress={pressHeart}
             containerStyle={$action}
-            accessibilityLabel="Back"
+            accessibilityLabel="Favourite"
           />
-          <View style={$actionGroup}>
-            <Icon
-              icon={actions.isFavorite ? 'heartFilled' : 'heart'}
-              color={actions.isFavorite ? colors.palette.red : '#000'}
-              size={24}
-              onPress={pressHeart}
-              containerStyle={$action}
-              accessibilityLabel="Favourite"
-            />
-            <Icon
-              icon="share"
-              size={24}
-              onPress={actions.onShare}
-              containerStyle={$action}
-              accessibilityLabel="Share"
-            />
-            <Icon
-              icon="print"
-              size={24}
-              onPress={actions.handlePrint}
-              containerStyle={$action}
-              accessibilityLabel="Print"
+          <Icon
+            icon="share"
+            size={24}
+            onPress={actions.onShare}
+            containerStyle={$action}
+            accessibilityLabel="Share"
+          />
+          <Icon
+            icon="print"
+            size={24}
+            onPress={actions.handlePrint}
+            containerStyle={$action}
+            accessibilityLabel="Print"
+          />
+        </View>
+      </View>
+
+      <View style={$panel}>
+        <View style={$grabber} />
+        <GestureDetector gesture={dragHeader.title}>
+          <View style={$titleBox}>
+            <Text
+              preset="heading"
+              style={$title}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              text={title}
+              testID="recipe-title"
             />
           </View>
-        </View>
+        </GestureDetector>
+      </View>
 
-        <View style={$panel}>
-          <View style={$grabber} />
-          <GestureDetector gesture={dragHeader.title}>
-            <View style={$titleBox}>
-              <Text
-                preset="heading"
-                style={$title}
-                numberOfLines={2}
-                adjustsFontSizeToFit
-                text={title}
-                testID="recipe-title"
-              />
-            </View>
-          </GestureDetector>
-        </View>
+      <View style={$tabs}>
+        <TabView<TabRoute>
+          navigationState={{ index: tabIndex, routes: tabRoutes }}
+          renderScene={renderScene}
+          onIndexChange={setTabIndex}
+          initialLayout={{ width: windowWidth }}
+          commonOptions={{ labelStyle: $tabLabel }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              tabStyle={$tab}
+              style={$tabBar}
+              indicatorStyle={$indicator}
+              activeColor="black"
+              inactiveColor="#515151"
+            />
+          )}
+        />
+      </View>
 
-        <View style={$tabs}>
-          <TabView<TabRoute>
-            navigationState={{ index: tabIndex, routes: tabRoutes }}
-            renderScene={renderScene}
-            onIndexChange={setTabIndex}
-            initialLayout={{ width: windowWidth }}
-            commonOptions={{ labelStyle: $tabLabel }}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                scrollEnabled
-                tabStyle={$tab}
-                style={$tabBar}
-                indicatorStyle={$indicator}
-                activeColor="black"
-                inactiveColor="#515151"
-              />
-            )}
+      <BottomSheet
+        ref={ratingSheet}
+        index={-1}
+        snapPoints={RATING_SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animationConfigs={springs}
+        onChange={(index) => setSheetOpen((open) => ({ ...open, rating: index >= 0 }))}
+      >
+        <BottomSheetView style={$sheet} testID="rating-sheet">
+          <Text style={$rateTitle} tx="recipeDetailScreen:rateThisRecipe" />
+          <Text style={$rateDetails} tx="recipeDetailScreen:rateDetails" />
+          <ItemForm recipeId={loadedId} toggleBottomSheet={toggleRating} />
+        </BottomSheetView>
+      </BottomSheet>
+
+      <BottomSheet
+        ref={plannerSheet}
+        index={-1}
+        snapPoints={PLANNER_SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        animationConfigs={springs}
+        onChange={(index) => setSheetOpen((open) => ({ ...open, planner: index >= 0 }))}
+      >
+        <BottomSheetScrollView contentContainerStyle={$sheet} testID="planner-sheet">
+          <View style={$closeRow}>
+            <Icon icon="x" size={28} onPress={cancelMealAdd} accessibilityLabel="Close" />
+          </View>
+          <Text
+            preset="subheading"
+            tx="mealPlannerScreen:mealSearch.addToMealType"
+            txOptions={{ meal: capitalise(selectedMeal) }}
           />
-        </View>
-
-        <BottomSheet
-          ref={ratingSheet}
-          index={-1}
-          snapPoints={RATING_SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          animationConfigs={springs}
-          onChange={(index) => setSheetOpen((open) => ({ ...open, rating: index >= 0 }))}
-        >
-          <BottomSheetView style={$sheet} testID="rating-sheet">
-            <Text style={$rateTitle} tx="recipeDetailScreen:rateThisRecipe" />
-            <Text style={$rateDetails} tx="recipeDetailScreen:rateDetails" />
-            <ItemForm recipeId={loadedId} toggleBottomSheet={toggleRating} />
-          </BottomSheetView>
-        </BottomSheet>
-
-        <BottomSheet
-          ref={plannerSheet}
-          index={-1}
-          snapPoints={PLANNER_SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          enableContentPanningGesture={false}
-          animationConfigs={springs}
-          onChange={(index) => setSheetOpen((open) => ({ ...open, planner: index >= 0 }))}
-        >
-          <BottomSheetScrollView contentContainerStyle={$sheet} testID="planner-sheet">
-            <View style={$closeRow}>
-              <Icon icon="x" size={28} onPress={cancelMealAdd} accessibilityLabel="Close" />
-            </View>
-            <Text
-              preset="subheading"
-              tx="mealPlannerScreen:mealSearch.addToMealType"
-              txOptions={{ meal: capitalise(selectedMeal) }}
-            />
-            <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectDate" />
-            <Calendar
-              testID="planner-calendar"
-              current={dayKeyToCalendar(todayKey()) ?? undefined}
-              markedDates={calendarSelected ? { [calendarSelected]: { selected: true } } : {}}
-              onDayPress={(day: DateData) =>
-                setSelectedDate(calendarToDayKey(day.dateString) ?? '')
-              }
-              theme={CALENDAR_THEME}
-              style={$calendar}
-            />
-            {plannerError !== '' && <Text style={$plannerError} text={plannerError} />}
-            <Button tx="mealPlannerScreen:mealSearch.addMealDone" onPress={addMeal} />
-            <View style={$sheetSpace} />
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </Screen>
-    )
-  })
+          <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectDate" />
+          <Calendar
+            testID="planner-calendar"
+            current={dayKeyToCalendar(todayKey()) ?? undefined}
+            markedDates={calendarSelected ? { [calendarSelected]: { selected: true } } : {}}
+            onDayPress={(day: DateData) => setSelectedDate(calendarToDayKey(day.dateString) ?? '')}
+            theme={CALENDAR_THEME}
+            style={$calendar}
+          />
+          {plannerError !== '' && <Text style={$plannerError} text={plannerError} />}
+          <Button tx="mealPlannerScreen:mealSearch.addMealDone" onPress={addMeal} />
+          <View style={$sheetSpace} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </Screen>
+  )
+})
 
 const RATING_SNAP_POINTS = ['45%']
 const PLANNER_SNAP_POINTS = ['65%', '90%']
