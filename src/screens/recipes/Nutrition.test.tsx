@@ -52,7 +52,7 @@ describe('gauge percentages', () => {
 })
 
 describe('row fallbacks', () => {
-  const spec = (key: string) => NUTRIENT_ROWS.find((row) => row.key === key)!
+  const rule = (key: string) => NUTRIENT_ROWS.find((row) => row.key === key)!
   it.each([
     ['fiber', { name: '', amount: 0, unit: '' }, 'Fiber', '0g'],
     ['fiber', { name: 'Dietary Fiber', amount: 2.5, unit: 'g' }, 'Dietary Fiber', '2.5g'],
@@ -62,7 +62,7 @@ describe('row fallbacks', () => {
     ['net_carbs', { amount: '12.5' }, 'Net Carbs', '12.5g'],
     ['saturated_fat', { unit: 'mg' }, 'Saturated Fat', '0mg'],
   ])('%s %j shows %p and %p', (key, nutrient, label, amount) => {
-    expect(nutrientRowTexts(spec(key), nutrient)).toEqual({ label, amount })
+    expect(nutrientRowTexts(rule(key), nutrient)).toEqual({ label, amount })
   })
 
   it.each([

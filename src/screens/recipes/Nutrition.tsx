@@ -11,7 +11,7 @@ import {
   NUTRIENT_ROWS,
   nutrientOf,
   nutrientRowTexts,
-  type NutrientRowSpec,
+  type NutrientRowRule,
 } from './nutrition'
 
 export interface NutritionProps {
@@ -85,10 +85,10 @@ export function Nutrition(props: NutritionProps) {
         {mealMessage !== '' && <Text style={$message} text={mealMessage} />}
       </View>
 
-      {NUTRIENT_ROWS.map((spec) => {
-        const nutrient = nutrientOf(nutrition, spec.key)
+      {NUTRIENT_ROWS.map((rule) => {
+        const nutrient = nutrientOf(nutrition, rule.key)
         return nutrient ? (
-          <NutrientRow key={spec.key} spec={spec} texts={nutrientRowTexts(spec, nutrient)} />
+          <NutrientRow key={rule.key} rule={rule} texts={nutrientRowTexts(rule, nutrient)} />
         ) : null
       })}
 
@@ -115,22 +115,22 @@ export function Nutrition(props: NutritionProps) {
 }
 
 function NutrientRow({
-  spec,
+  rule,
   texts,
 }: {
-  spec: NutrientRowSpec
+  rule: NutrientRowRule
   texts: { label: string; amount: string }
 }) {
-  const sub = spec.kind === 'sub'
-  const smallText = spec.kind !== 'main'
+  const sub = rule.kind === 'sub'
+  const smallText = rule.kind !== 'main'
   return (
-    <View style={[$row, !sub && $mainRow]} testID={`nutrient-row-${spec.key}`}>
+    <View style={[$row, !sub && $mainRow]} testID={`nutrient-row-${rule.key}`}>
       <View style={$markRow}>
-        <View style={[$mark, spec.mark ? { backgroundColor: spec.mark } : null]} />
+        <View style={[$mark, rule.mark ? { backgroundColor: rule.mark } : null]} />
         <Text
           style={[
             smallText ? $subLabel : $mainText,
-            spec.lighterLabel && { fontFamily: typography.primary.semiBold },
+            rule.lighterLabel && { fontFamily: typography.primary.semiBold },
           ]}
           text={texts.label}
         />

@@ -15,7 +15,7 @@ export function caloriesText(calories: Nutrient): string {
   return `${amount} ${missing(calories.unit) ? 'kcal' : calories.unit}`
 }
 
-export interface GaugeSpec {
+export interface GaugeRule {
   key: 'protein' | 'net_carbs' | 'fat'
   /** Daily reference in grams. */
   reference: number
@@ -24,7 +24,7 @@ export interface GaugeSpec {
   title?: string
 }
 
-export const GAUGES: readonly GaugeSpec[] = [
+export const GAUGES: readonly GaugeRule[] = [
   { key: 'protein', reference: 81, color: '#0089ff' },
   { key: 'net_carbs', reference: 20, color: '#16a780', title: 'Carbs' },
   { key: 'fat', reference: 129, color: '#8168d5' },
@@ -35,7 +35,7 @@ export function gaugePercentage(amount: unknown, reference: number): number {
   return roundWhole(((toNumber(amount) ?? 0) / reference) * 100) ?? 0
 }
 
-export interface NutrientRowSpec {
+export interface NutrientRowRule {
   key: string
   /** Label when the record has no name. */
   label: string
@@ -49,7 +49,7 @@ export interface NutrientRowSpec {
   noFallbacks?: boolean
 }
 
-export const NUTRIENT_ROWS: readonly NutrientRowSpec[] = [
+export const NUTRIENT_ROWS: readonly NutrientRowRule[] = [
   { key: 'protein', label: 'Protein', mark: '#0089ff', kind: 'main' },
   { key: 'total_carbs', label: 'Carbs', mark: '#16a780', kind: 'main' },
   { key: 'fiber', label: 'Fiber', kind: 'sub', emptyFallsBack: true },
@@ -60,17 +60,17 @@ export const NUTRIENT_ROWS: readonly NutrientRowSpec[] = [
 ]
 
 /** A row's label and its amount written as it came with the unit right after ("12.5g"). */
-export function nutrientRowTexts(spec: NutrientRowSpec, nutrient: Nutrient) {
+export function nutrientRowTexts(rule: NutrientRowRule, nutrient: Nutrient) {
   const empty = (value: unknown) =>
-    missing(value) || (spec.emptyFallsBack && (value === '' || value === 0))
-  if (spec.noFallbacks) {
+    missing(value) || (rule.emptyFallsBack && (value === '' || value === 0))
+  if (rule.noFallbacks) {
     return {
       label: nutrient.name ?? '',
       amount: `${nutrient.amount ?? ''}${nutrient.unit ?? ''}`,
     }
   }
   return {
-    label: empty(nutrient.name) ? spec.label : String(nutrient.name),
+    label: empty(nutrient.name) ? rule.label : String(nutrient.name),
     amount: `${empty(nutrient.amount) ? 0 : nutrient.amount}${empty(nutrient.unit) ? 'g' : nutrient.unit}`,
   }
 }
