@@ -81,6 +81,28 @@ describe('RecipeDetailsLoggedScreen', () => {
     await app.close()
   })
 
+  it('opens from a home card with its id, picture and name', async () => {
+    const ports = JSON.parse(process.env.E2E_PORTS ?? '{}') as { recipes: number }
+    const feed = (await (
+      await fetch(`http://127.0.0.1:${ports.recipes}/v1/recipes/homescreen`)
+    ).json()) as { new_recipes: { id: number; name: string; image: string }[] }
+    const first = feed.new_recipes[0]
+    await control.addRule({ path: `recipe/${first.id}`, delayMs: 1000, times: 1 })
+    const app = await openApp(browser, { storage: onboarded })
+    await waitForRoute(app.page, 'Dashboard')
+    await app.page.getByTestId(`recipe-card-${first.id}`).first().click()
+    await waitForRoute(app.page, 'RecipeDetailsLoggedScreen', {
+      recipeId: first.id,
+      image: first.image,
+      name: first.name,
+    })
+    await app.page.getByTestId('recipe-title').filter({ hasText: first.name }).waitFor()
+    await app.page.getByRole('tab', { name: 'Ingredients' }).waitFor()
+    await app.page.getByRole('checkbox').first().waitFor()
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+
   it('keeps ticked ingredients across a reload; Add All and Remove All change the whole recipe', async () => {
     const app = await openApp(browser, { storage: onboarded })
     await openRecipe(app)
@@ -162,7 +184,7 @@ describe('RecipeDetailsLoggedScreen', () => {
     await screenshot(app.page, 'recipe-details-nutrition')
 
     await app.page.getByText('Select meal', { exact: true }).click()
-    await app.page.getByText('Dinner', { exact: true }).click()
+    await app.page.getByTestId('dinner').click()
     await app.page.getByText('Add to Meal Planner', { exact: true }).click()
     await app.page.getByText('Add to Meal: Dinner', { exact: true }).waitFor()
     await expect(app.page.getByText('Please select a meal', { exact: true }).count()).resolves.toBe(
