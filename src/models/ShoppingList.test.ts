@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree'
+import { getSnapshot, onSnapshot } from 'mobx-state-tree'
 import { type ShoppingList, ShoppingListModel } from './ShoppingList'
 
 const add = (store: ShoppingList, recipeId: number | string, ingredientId: number | string) =>
@@ -92,5 +92,48 @@ describe('ShoppingList own items', () => {
     expect(store.customIngredients).toHaveLength(1)
     store.clearShoppingList()
     expect(getSnapshot(store)).toEqual({ recipes: [], customIngredients: [] })
+  })
+})
+
+describe('ShoppingList changes made from a recipe', () => {
+  const rows = [1, 2, 3, 4, 5].map((id) => ({
+    ingredientId: id,
+    index: id + 1,
+    name: `row ${id}`,
+    aisle: id === 3 ? null : 'Produce',
+  }))
+
+  function countSnapshots(store: ShoppingList) {
+    const seen: unknown[] = []
+    onSnapshot(store, (snapshot) => seen.push(snapshot))
+    return seen
+  }
+
+  it('toggles one ingredient on and off, each time as one change', () => {
+    const store = ShoppingListModel.create({})
+    const seen = countSnapshots(store)
+    store.toggleListedIngredient('7', 1, 2, 'row 1', null, 'Soup', 'soup.png')
+    expect(getSnapshot(store).recipes).toEqual([
+      {
+        recipeId: 7,
+        recipeName: 'Soup',
+        recipeImage: 'soup.png',
+        ingredients: [{ ingredientId: 1, index: 2, name: 'row 1', aisle: null, checked: false }],
+      },
+    ])
+    store.toggleListedIngredient(7, 1, 2, 'row 1', null, 'Soup', 'soup.png')
+    expect(store.recipes).toHaveLength(0)
+    expect(seen).toHaveLength(2)
+  })
+
+  it('adds only the rows not yet listed, in order, as one change', () => {
+    const store = ShoppingListModel.create({})
+    store.addIngredient(7, 4, 5, 'row 4', 'Produce', 'Soup', 'soup.png')
+    store.addIngredient(7, 2, 3, 'row 2', 'Produce', 'Soup', 'soup.png')
+    const seen = countSnapshots(store)
+    store.addRecipeIngredients(7, 'Soup', 'soup.png', rows)
+    expect(seen).toHaveLength(1)
+    expect(store.recipes[0].ingredients.map((entry) => entry.ingredientId)).toEqual([4, 2, 1, 3, 5])
+    expect(store.recipes[0].ingredients.map((entry) => entry.index)).toEqual([5, 3, 2, 4, 6])
   })
 })

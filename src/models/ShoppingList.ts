@@ -61,6 +61,16 @@ export const ShoppingListModel = types
       return id === null ? undefined : store.recipes.find((recipe) => recipe.recipeId === id)
     },
   }))
+  .views((store) => ({
+    /** Whether the recipe's entry holds an ingredient with this id. */
+    isListed(recipeId: number | string, ingredientId: number | string): boolean {
+      const id = toRecipeId(ingredientId)
+      const recipe = store.findRecipe(recipeId)
+      return (
+        !!recipe && id !== null && recipe.ingredients.some((entry) => entry.ingredientId === id)
+      )
+    },
+  }))
   .actions((store) => ({
     addIngredient(
       recipeId: number | string,
@@ -133,6 +143,50 @@ export const ShoppingListModel = types
       if (item) item.checked = !item.checked
     },
   }))
+  .actions((store) => ({
+    /** Lists the ingredient, or takes it off when it is listed: one change either way. */
+    toggleListedIngredient(
+      recipeId: number | string,
+      ingredientId: number | string,
+      index: number,
+      name: string,
+      aisle: string | null,
+      recipeName: string,
+      recipeImage: string,
+    ) {
+      if (store.isListed(recipeId, ingredientId)) store.removeIngredient(recipeId, ingredientId)
+      else store.addIngredient(recipeId, ingredientId, index, name, aisle, recipeName, recipeImage)
+    },
+    /** Lists every row not listed yet, in order, as one change; listed rows stay as they are. */
+    addRecipeIngredients(
+      recipeId: number | string,
+      recipeName: string,
+      recipeImage: string,
+      rows: readonly ListedIngredientRow[],
+    ) {
+      for (const row of rows) {
+        if (store.isListed(recipeId, row.ingredientId)) continue
+        store.addIngredient(
+          recipeId,
+          row.ingredientId,
+          row.index,
+          row.name,
+          row.aisle,
+          recipeName,
+          recipeImage,
+        )
+      }
+    },
+  }))
+
+/** One ingredient row of a recipe as the shopping list stores it. */
+export interface ListedIngredientRow {
+  ingredientId: number | string
+  /** The row's position in the recipe, header rows counted. */
+  index: number
+  name: string
+  aisle: string | null
+}
 
 export const createShoppingListDefaultModel = () => types.optional(ShoppingListModel, {})
 

@@ -61,7 +61,7 @@ function parseAmount(text) {
 /** "1 1/2 cup almond-flour, sifted @recipe:slug" to its parts. */
 function parseLine(line, where) {
   const match =
-    /^(\d+(?: \d+\/\d+|\/\d+|\.\d+)?) (\S+) ([\w-]+)(?:, ([^@]+?))?(?: @(recipe|web):(\S+))?$/.exec(
+    /^(\d+(?: \d+\/\d+|\/\d+|\.\d+)?) (\S+) ([\w-]+)(?:, ([^@]+?))?(?: @(recipe|web|as-is):(\S+))?$/.exec(
       line,
     )
   if (!match) throw new Error(`${where}: cannot read "${line}"`)
@@ -180,6 +180,9 @@ function buildRecipes() {
         row.link = `quorvelketo://recipe/${target}`
       } else if (line.link?.kind === 'web') {
         row.link = `web:${line.link.target}`
+      } else if (line.link?.kind === 'as-is') {
+        // Links the app must refuse or read with care: other schemes, malformed ids.
+        row.link = line.link.target
       }
       return row
     })

@@ -20,3 +20,11 @@ export async function openWebLink(url: unknown): Promise<boolean> {
     return false
   }
 }
+
+/** Calls `listener` with each link the app receives while it runs; gives back the way to stop. */
+export function subscribeToLinks(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
+    if (typeof event?.url === 'string') listener(event.url)
+  })
+  return () => subscription.remove()
+}

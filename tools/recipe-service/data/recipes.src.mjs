@@ -1,5 +1,5 @@
 // The sample service's recipes, written for it. An ingredient line is
-// "<amount> <unit> <ingredient key>[, note][ @recipe:<slug> | @web:<path>]";
+// "<amount> <unit> <ingredient key>[, note][ @recipe:<slug> | @web:<path> | @as-is:<link>]";
 // "each" is a counted amount without a unit, "***Text***" starts a section.
 // build-fixtures.mjs turns these into fixtures/recipes.json.
 
@@ -100,8 +100,8 @@ export const RECIPES = [
     15,
     [
       '1 cup almond-flour @web:ingredients/almond-flour',
-      '2 tbsp erythritol',
-      '1 tsp baking-powder',
+      '2 tbsp erythritol @as-is:tel:+15550100',
+      '1 tsp baking-powder @as-is:quorvelketo://recipe/12a',
       '1 pinch salt',
       '2 oz cream-cheese, softened',
       '4 large egg',
