@@ -93,7 +93,7 @@ const RecipeDetailsView = observer(function RecipeDetailsView({
   const plannerSheet = useRef<BottomSheet>(null)
   const headerHeight = useSharedValue(windowHeight * HEADER_BASE)
 
-  const actions = useRecipeActions({ recipeId, image, name, recipe, userToken })
+  const actions = useRecipeActions({ recipeId, image, name, recipe, signedIn, userToken })
 
   useEffect(() => {
     const controller = new AbortController()

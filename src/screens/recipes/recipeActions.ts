@@ -1,4 +1,6 @@
 import type { RecipeDetail } from '../../services/api'
+import { useShareAndPrint } from './recipeSharing'
+import { useFavoriteHeart } from './useFavoriteHeart'
 
 /** What the heart, share and print buttons of a details screen do. */
 export interface RecipeActions {
@@ -14,17 +16,15 @@ export interface RecipeActionsContext {
   image?: string
   name?: string
   recipe: RecipeDetail | null
+  /** Whether a user was signed in when the screen opened. */
+  signedIn: boolean
   /** The user id as the screen took it when it opened. */
   userToken?: string
 }
 
-/**
- * The favourite, share and print actions of the recipe on screen. They do
- * nothing yet: the favourites list and the share and print layers come
- * separately and replace this hook's body.
- */
-export function useRecipeActions(_context: RecipeActionsContext): RecipeActions {
-  return { isFavorite: false, handleFavoritePress: noop, onShare: noop, handlePrint: noop }
+/** The favourite, share and print actions of the recipe on screen. */
+export function useRecipeActions(context: RecipeActionsContext): RecipeActions {
+  const { isFavorite, handleFavoritePress } = useFavoriteHeart(context)
+  const { onShare, handlePrint } = useShareAndPrint(context.recipe)
+  return { isFavorite, handleFavoritePress, onShare, handlePrint }
 }
-
-function noop() {}
