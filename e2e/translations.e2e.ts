@@ -25,10 +25,6 @@ async function openIn(locale: string): Promise<AppPage> {
 }
 
 /** A screen still standing in for its route shows the route's name as its heading. */
-async function isBuilt(page: Page, route: string): Promise<boolean> {
-  return !(await page.getByRole('heading', { name: route, exact: true }).isVisible())
-}
-
 async function open(page: Page, route: string, params?: object) {
   await navigate(page, route, params)
   await waitForRoute(page, route)
@@ -83,21 +79,19 @@ describe('translations', () => {
 
     it('shows Login in Arabic with its fields aligned right', async () => {
       await open(app.page, 'Login')
-      if (await isBuilt(app.page, 'Login')) {
-        await expectTexts(app.page, [
-          ar.loginScreen.email,
-          ar.loginScreen.password,
-          ar.loginScreen.guest,
-        ])
-        await expect(
-          app.page.getByText(en.loginScreen.guest, { exact: true }).count(),
-        ).resolves.toBe(0)
-        const aligns = await app.page
-          .locator('input')
-          .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).textAlign))
-        expect(aligns.length).toBeGreaterThan(0)
-        expect(aligns.every((align) => align === 'right')).toBe(true)
-      }
+      await expectTexts(app.page, [
+        ar.loginScreen.email,
+        ar.loginScreen.password,
+        ar.loginScreen.guest,
+      ])
+      await expect(app.page.getByText(en.loginScreen.guest, { exact: true }).count()).resolves.toBe(
+        0,
+      )
+      const aligns = await app.page
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input).textAlign))
+      expect(aligns.length).toBeGreaterThan(0)
+      expect(aligns.every((align) => align === 'right')).toBe(true)
       await screenshot(app.page, 'translations-ar-login')
     })
 
@@ -105,30 +99,26 @@ describe('translations', () => {
       await open(app.page, 'SettingsScreen')
       await app.page.locator('img').first().waitFor({ state: 'attached' })
       expect(await hasTurnedIcon(app.page)).toBe(true)
-      if (await isBuilt(app.page, 'SettingsScreen')) {
-        await expectTexts(app.page, [ar.infoScreens.information])
-      }
+      await expectTexts(app.page, [ar.infoScreens.information])
       await screenshot(app.page, 'translations-ar-information')
     })
 
-    // Each screen with the Arabic texts it must show once it is built.
+    // Each screen with the Arabic texts it must show.
     it.each([
       ['DisclaimerScreen', [ar.infoScreens.disclaimer, ar.infoScreens.medicalDisclaimer]],
       ['ChatbotScreen', [ar.chatbotScreen.clearChat]],
       ['RestaurantGuideScreen', [ar.restaurantsScreen.restaurants]],
     ])('shows %s in Arabic', async (route, texts) => {
       await open(app.page, route)
-      if (await isBuilt(app.page, route)) await expectTexts(app.page, texts)
+      await expectTexts(app.page, texts)
       await screenshot(app.page, `translations-ar-${route}`)
     })
 
     it("shows the shop's affiliate sheet in Arabic", async () => {
       await open(app.page, 'ShopScreen')
-      if (await isBuilt(app.page, 'ShopScreen')) {
-        // The header's info icon opens the sheet.
-        await app.page.locator('img[src*="info"]').last().click()
-        await expectTexts(app.page, [ar.infoScreens.affiliateDisclaimer])
-      }
+      // The header's info icon opens the sheet.
+      await app.page.locator('img[src*="info"]').last().click()
+      await expectTexts(app.page, [ar.infoScreens.affiliateDisclaimer])
       await screenshot(app.page, 'translations-ar-shop')
     })
   })
@@ -150,16 +140,12 @@ describe('translations', () => {
         expect(seen).toEqual(['ltr', locale])
 
         await open(app.page, 'Login')
-        if (await isBuilt(app.page, 'Login')) {
-          await expectTexts(app.page, [table.loginScreen.email, table.loginScreen.guest])
-        }
+        await expectTexts(app.page, [table.loginScreen.email, table.loginScreen.guest])
         await screenshot(app.page, `translations-${code}-login`)
 
         await open(app.page, 'SettingsScreen')
         expect(await hasTurnedIcon(app.page)).toBe(false)
-        if (await isBuilt(app.page, 'SettingsScreen')) {
-          await expectTexts(app.page, [table.infoScreens.information])
-        }
+        await expectTexts(app.page, [table.infoScreens.information])
         await screenshot(app.page, `translations-${code}-information`)
         expectClean(app)
         await app.close()
@@ -175,9 +161,7 @@ describe('translations', () => {
     ])
     expect(seen).toEqual(['ltr', 'en-US'])
     await open(app.page, 'Login')
-    if (await isBuilt(app.page, 'Login')) {
-      await expectTexts(app.page, [en.loginScreen.email, en.loginScreen.guest])
-    }
+    await expectTexts(app.page, [en.loginScreen.email, en.loginScreen.guest])
     expectClean(app)
     await app.close()
   })
