@@ -33,7 +33,9 @@ function encodingFor(accept = '') {
   return null
 }
 
-// Compressed once per file version, as a host compresses its static files ahead of time.
+// Compressed once per file version, as a host keeps compressed copies of its static
+// files. Brotli at 9: within a tenth of 11's size in a twentieth of the time, so the
+// first load after a server start is not held up.
 const packed = new Map()
 
 function compressed(file, encoding, stats) {
@@ -50,7 +52,7 @@ function compressed(file, encoding, stats) {
           data,
           {
             params: {
-              [constants.BROTLI_PARAM_QUALITY]: 11,
+              [constants.BROTLI_PARAM_QUALITY]: 9,
               [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
             },
           },
