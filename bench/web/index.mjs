@@ -6,23 +6,20 @@
 //   npm run bench:web                 five cold loads of each measurement
 //   npm run bench:web -- --short      one of each (CI)
 //   BENCH_WEB_RUNS=9 npm run bench:web
-import { spawnSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { cpus, loadavg, tmpdir } from 'node:os'
-import { dirname, join, resolve } from 'node:path'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
-import { exportWeb } from '../../tools/export-web.mjs'
+import { expoExport, exportWeb } from '../../tools/export-web.mjs'
 import { freePorts } from '../../tools/free-ports.mjs'
-import { OFFLINE_ENV } from '../../tools/local-env.mjs'
 import { startLocalServers } from '../../tools/local-servers.mjs'
 import { frameSummary, median, ratio } from './figures.mjs'
 import { probeScript } from './probe.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
-const repo = resolve(here, '../..')
 const floorRows = JSON.parse(readFileSync(join(here, 'floor/rows.json'), 'utf8'))
 
 const short = process.argv.includes('--short')
@@ -49,27 +46,6 @@ if (!Number.isInteger(RUNS) || RUNS < 1) {
 }
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
-
-function exportFloor(outputDir) {
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(repo, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: join(here, 'floor'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...OFFLINE_ENV },
-    },
-  )
-  return result.status === 0
-}
 
 /** The scripts of one export: how many, and the ones index.html loads first. */
 function buildFigures(root, base = '') {
@@ -198,46 +174,48 @@ async function centreAfter(page, mark, selector) {
   return handle.jsonValue()
 }
 
-/** Home start-up: the first card drawn, then a press on the drawer button sent at once. */
-async function appStartup(browser, url) {
-  const run = await openPage(browser, url, { watch: { card: HOME_CARD }, storage: ONBOARDED })
+/** Opens a page, takes `fn`'s figures from it and closes it; its errors and blocked requests go with them. */
+async function measure(browser, url, options, fn) {
+  const run = await openPage(browser, url, options)
   try {
-    const button = await centreAfter(run.page, 'card', '[data-testid="drawer-button"]')
-    await run.page.mouse.click(button.x, button.y)
-    await waitMark(run.page, 'drawerOpen')
-    const marks = await pageMarks(run.page)
-    return {
-      fcp: marks.fcp,
-      drawn: marks.card,
-      interactive: marks.drawerMoves,
-      pressToDrawer: marks.drawerMoves - marks.press,
-      drawerOpen: marks.drawerOpen,
-      jsBytes: run.js.bytes,
-      jsFiles: run.js.files,
-      problems: [...run.errors, ...run.blocked],
-    }
+    return { ...(await fn(run)), problems: [...run.errors, ...run.blocked] }
   } finally {
     await run.close()
   }
 }
 
-async function floorStartup(browser, url) {
-  const run = await openPage(browser, url, { watch: { text: '[data-testid="floor-text"]' } })
-  try {
-    await waitMark(run.page, 'text')
-    const marks = await pageMarks(run.page)
-    return {
-      fcp: marks.fcp,
-      drawn: marks.text,
-      interactive: marks.text,
-      jsBytes: run.js.bytes,
-      jsFiles: run.js.files,
-      problems: [...run.errors, ...run.blocked],
-    }
-  } finally {
-    await run.close()
+async function loadFigures(run, drawnMark, interactiveMark) {
+  const marks = await pageMarks(run.page)
+  return {
+    fcp: marks.fcp,
+    drawn: marks[drawnMark],
+    interactive: marks[interactiveMark],
+    jsBytes: run.js.bytes,
+    jsFiles: run.js.files,
+    marks,
   }
 }
+
+/** Home start-up: the first card drawn, then a press on the drawer button sent at once. */
+const appStartup = (browser, url) =>
+  measure(browser, url, { watch: { card: HOME_CARD }, storage: ONBOARDED }, async (run) => {
+    const button = await centreAfter(run.page, 'card', '[data-testid="drawer-button"]')
+    await run.page.mouse.click(button.x, button.y)
+    await waitMark(run.page, 'drawerOpen')
+    const { marks, ...figures } = await loadFigures(run, 'card', 'drawerMoves')
+    return {
+      ...figures,
+      pressToDrawer: marks.drawerMoves - marks.press,
+      drawerOpen: marks.drawerOpen,
+    }
+  })
+
+const floorStartup = (browser, url) =>
+  measure(browser, url, { watch: { text: '[data-testid="floor-text"]' } }, async (run) => {
+    await waitMark(run.page, 'text')
+    const { marks: _marks, ...figures } = await loadFigures(run, 'text', 'text')
+    return figures
+  })
 
 /**
  * Wheel steps at a fixed pace over `listSelector` until `finished()` holds,
@@ -277,59 +255,48 @@ const inView = (page, selector) =>
     return Boolean(box && box.height > 0 && box.top < innerHeight && box.bottom > 0)
   }, selector)
 
+const scrollFigures = (scroll, pages) => ({
+  ...frameSummary(scroll.frames),
+  seconds: scroll.seconds,
+  intervals: scroll.frames,
+  pages,
+})
+
 /** The browse list, opened from the drawer, scrolled to its last card while pages arrive. */
 async function appScroll(browser, url, recipes, last) {
   await recipes.clearLog()
-  const run = await openPage(browser, url, {
-    watch: { card: HOME_CARD, browse: BROWSE_CARD },
-    storage: ONBOARDED,
-  })
-  try {
-    await waitMark(run.page, 'card')
-    await run.page.getByTestId('drawer-button').click()
-    await waitMark(run.page, 'drawerOpen')
-    await run.page.getByTestId('drawer-entry-BrowseScreen').click()
-    await waitMark(run.page, 'browse')
+  const watch = { card: HOME_CARD, browse: BROWSE_CARD }
+  return measure(browser, url, { watch, storage: ONBOARDED }, async ({ page }) => {
+    await waitMark(page, 'card')
+    await page.getByTestId('drawer-button').click()
+    await waitMark(page, 'drawerOpen')
+    await page.getByTestId('drawer-entry-BrowseScreen').click()
+    await waitMark(page, 'browse')
     const lastCard = `[data-testid="browse-list"] [data-testid="recipe-card-${last.id}"]`
-    const scroll = await scrollToEnd(run.page, '[data-testid="browse-list"]', async () => {
+    const scroll = await scrollToEnd(page, '[data-testid="browse-list"]', async () => {
       const asked = await recipes.searches()
       const lastPage = asked.find((r) => Number(r.query.page) === last.page)
-      return lastPage?.status === 200 && (await inView(run.page, lastCard))
+      return lastPage?.status === 200 && (await inView(page, lastCard))
     })
-    const asked = await recipes.searches()
-    return {
-      ...frameSummary(scroll.frames),
-      seconds: scroll.seconds,
-      intervals: scroll.frames,
-      pages: new Set(asked.map((r) => Number(r.query.page ?? 0))).size,
-      problems: [...run.errors, ...run.blocked],
-    }
-  } finally {
-    await run.close()
-  }
+    const pages = new Set((await recipes.searches()).map((r) => Number(r.query.page ?? 0)))
+    return scrollFigures(scroll, pages.size)
+  })
 }
 
-async function floorScroll(browser, url) {
-  const run = await openPage(browser, `${url}?list`, {
-    watch: { row: '[data-testid="floor-row-0"]' },
-  })
-  try {
-    await waitMark(run.page, 'row')
-    const lastRow = `[data-testid="floor-row-${floorRows.rows - 1}"]`
-    const scroll = await scrollToEnd(run.page, '[data-testid="floor-list"]', () =>
-      inView(run.page, lastRow),
-    )
-    return {
-      ...frameSummary(scroll.frames),
-      seconds: scroll.seconds,
-      intervals: scroll.frames,
-      pages: null,
-      problems: [...run.errors, ...run.blocked],
-    }
-  } finally {
-    await run.close()
-  }
-}
+const floorScroll = (browser, url) =>
+  measure(
+    browser,
+    `${url}?list`,
+    { watch: { row: '[data-testid="floor-row-0"]' } },
+    async ({ page }) => {
+      await waitMark(page, 'row')
+      const lastRow = `[data-testid="floor-row-${floorRows.rows - 1}"]`
+      const scroll = await scrollToEnd(page, '[data-testid="floor-list"]', () =>
+        inView(page, lastRow),
+      )
+      return scrollFigures(scroll, null)
+    },
+  )
 
 /** The median of one figure over the runs; `over` figures by budget. */
 function medians(runs) {
@@ -421,7 +388,8 @@ async function main() {
     const ports = await freePorts()
     console.log('exporting the app and the floor (production)…')
     if (!exportWeb(ports, appRoot, { quiet: true })) throw new Error('the app did not export')
-    if (!exportFloor(join(appRoot, 'floor'))) throw new Error('the floor did not export')
+    if (!expoExport(join(appRoot, 'floor'), { cwd: join(here, 'floor'), quiet: true }))
+      throw new Error('the floor did not export')
     const build = {
       app: buildFigures(appRoot),
       floor: buildFigures(join(appRoot, 'floor'), '/floor'),
