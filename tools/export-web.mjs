@@ -1,27 +1,32 @@
 // Exports the web build with a profile's local settings inlined.
 import { spawnSync } from 'node:child_process'
-import { pathToFileURL } from 'node:url'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 
-/** `quiet` keeps the export's progress off the terminal; its errors still show. */
-export function exportWeb(profile, outputDir = 'dist', { quiet = false } = {}) {
+const cli = resolve(dirname(fileURLToPath(import.meta.url)), '../node_modules/expo/bin/cli')
+
+/**
+ * Runs `expo export` for the web into `outputDir`, for the project in `cwd`
+ * (the repository by default), with `env` over the offline settings. `quiet`
+ * keeps the export's progress off the terminal; its errors still show.
+ */
+export function expoExport(outputDir, { cwd, env = {}, quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,
-    [
-      'node_modules/expo/bin/cli',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
+    [cli, 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
     {
+      cwd,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, ...OFFLINE_ENV, ...appEnvFor(profile) },
+      env: { ...process.env, ...OFFLINE_ENV, ...env },
     },
   )
   return result.status === 0
+}
+
+/** The app's web build with a profile's local settings inlined. */
+export function exportWeb(profile, outputDir = 'dist', { quiet = false } = {}) {
+  return expoExport(outputDir, { env: appEnvFor(profile), quiet })
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -4,19 +4,40 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 let server: ChildProcess
 let base: string
 let dir: string
 
+interface Reply {
+  status: number
+  body: string
+  encoding?: string
+}
+
 /** The status and body for a raw path, sent as written (no client-side normalising). */
-function get(path: string): Promise<{ status: number; body: string }> {
+function get(path: string, acceptEncoding?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request(`${base}${path.replace(/^\//, '')}`, (res) => {
-      let body = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk) => (body += chunk))
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }))
+    const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined
+    const req = request(`${base}${path.replace(/^\//, '')}`, { headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks)
+        const encoding = res.headers['content-encoding']
+        const body =
+          encoding === 'br'
+            ? brotliDecompressSync(raw)
+            : encoding === 'gzip'
+              ? gunzipSync(raw)
+              : raw
+        resolve({
+          status: res.statusCode ?? 0,
+          body: body.toString('utf8'),
+          ...(encoding ? { encoding } : {}),
+        })
+      })
     })
     req.path = path
     req.on('error', reject)
@@ -55,5 +76,25 @@ describe('static server', () => {
     ['the parent folder', '/..%2f..%2fetc%2fpasswd', 400, ''],
   ])('answers %s', async (_, path, status, body) => {
     expect(await get(path)).toEqual({ status, body })
+  })
+
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['identity', undefined],
+  ])('sends scripts and pages compressed when the browser accepts %s', async (accept, encoding) => {
+    for (const [path, body] of [
+      ['/bundle.js', 'the bundle'],
+      ['/Dashboard', 'the app'],
+    ]) {
+      // Twice: the second answer comes from the compressed copy kept.
+      for (let round = 0; round < 2; round += 1) {
+        expect(await get(path, accept)).toEqual({
+          status: 200,
+          body,
+          ...(encoding ? { encoding } : {}),
+        })
+      }
+    }
   })
 })

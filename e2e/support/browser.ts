@@ -1,50 +1,17 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18080/'
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts')
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH
-  if (configured && existsSync(configured)) return configured
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH')
-}
 
 export async function launchBrowser(options: { lang?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ...(options.lang ? [`--lang=${options.lang}`] : []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(options.lang ? [`--lang=${options.lang}`] : [])],
   })
-}
-
-function isLoopback(url: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(url)
-    if (protocol === 'data:' || protocol === 'blob:') return true
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]'
-  } catch {
-    return false
-  }
 }
 
 export interface AppPage {
@@ -75,12 +42,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
   const blockedRequests: string[] = []
-  await context.route('**/*', (route) => {
-    const url = route.request().url()
-    if (isLoopback(url)) return route.continue()
-    blockedRequests.push(url)
-    return route.abort('blockedbyclient')
-  })
+  await keepToLoopback(context, (url) => blockedRequests.push(url))
   if (options.storage) {
     // Seeds once; a reload must see what the app itself saved since. Passed as
     // text so the test transform cannot rewrite it with helpers the page lacks.
