@@ -1,13 +1,10 @@
 import { forwardRef, type ReactNode } from 'react'
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, {
-  BottomSheetTextInput,
-  BottomSheetView,
-  useBottomSheetSpringConfigs,
-} from '@gorhom/bottom-sheet'
+import BottomSheet, { BottomSheetView, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet'
 import { Text } from '../../../components'
 import { translate, type TxKeyPath } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
+import { SheetTextInput } from '../shared/SheetTextInput'
 
 const SNAP_POINTS = ['60%']
 
@@ -65,7 +62,7 @@ export const AddItemSheet = forwardRef<BottomSheet, AddItemSheetProps>(
       <ListSheet ref={ref} onClosed={onClosed} testID="shopping-add-sheet">
         <Text size="xl" tx="shoppingListScreen:addIngredients" />
         <Text size="sm" tx="shoppingListScreen:addIngredientsText" style={$subtitle} />
-        <BottomSheetTextInput
+        <SheetTextInput
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet'
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { Calendar, type DateData } from 'react-native-calendars'
 import { Button, Text } from '../../../components'
 import { translate } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
+import { SheetTextInput } from '../shared/SheetTextInput'
 
 const SNAP_POINTS = ['70%', '90%']
 /** The sheets open at their highest point. */
@@ -56,7 +57,7 @@ function UnitField(props: {
   const { placeholder, unit, value, onChangeText, returnKeyType, testID } = props
   return (
     <View style={$field}>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
