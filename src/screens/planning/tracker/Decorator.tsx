@@ -1,7 +1,10 @@
 import { Circle, G, Polygon, Rect, Text as SvgText } from 'react-native-svg'
 import type { ScaleLinear } from 'd3-scale'
 import type { MeasurementSystem } from '../../../models'
-import { colors } from '../../../theme'
+import { colors, typography } from '../../../theme'
+
+const FONT = typography.primary.normal
+const BOLD_FONT = typography.primary.bold
 
 export interface DecoratorProps {
   x: ScaleLinear<number, number>
@@ -28,15 +31,14 @@ export function Decorator(props: DecoratorProps) {
         const cx = x(i)
         const cy = y(value)
         return (
-          <G key={i} testID={`chart-point-${i}`}>
+          // The whole group takes the tap, so the mark itself answers too.
+          <G key={i} testID={`chart-point-${i}`} onPress={() => setActiveIndex(i)}>
             <Rect
               x={cx - TOUCH_REACH}
               y={cy - TOUCH_REACH}
               width={TOUCH_REACH * 2}
               height={TOUCH_REACH * 2}
               fill="transparent"
-              onPress={() => setActiveIndex(i)}
-              testID={`chart-point-touch-${i}`}
             />
             <Circle
               cx={cx}
@@ -79,6 +81,7 @@ function Tooltip({ cx, cy, text, date }: { cx: number; cy: number; text: string;
         x={cx - 3}
         y={cy - 31}
         fontSize={10}
+        fontFamily={BOLD_FONT}
         fontWeight="bold"
         fill={PURPLE}
         textAnchor="middle"
@@ -91,6 +94,7 @@ function Tooltip({ cx, cy, text, date }: { cx: number; cy: number; text: string;
         x={cx - 2}
         y={cy - 20}
         fontSize={9}
+        fontFamily={FONT}
         fill={PURPLE}
         textAnchor="middle"
         alignmentBaseline="middle"

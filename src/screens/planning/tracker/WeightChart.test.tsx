@@ -47,11 +47,11 @@ describe('WeightChart', () => {
     expect(tooltipTexts()).toEqual(['80.0 kg'])
     fireEvent.press(screen.getByText('ALL'))
     expect(screen.queryByTestId('chart-tooltip')).toBeNull()
-    fireEvent.press(screen.getByTestId('chart-point-touch-1'))
+    fireEvent.press(svgElement('chart-point-1'))
     expect(tooltipTexts()).toEqual(['82.5 kg'])
     // 1M drops the oldest point: the ordinal 1 is now the last one.
     fireEvent.press(screen.getByText('1M'))
-    fireEvent.press(screen.getByTestId('chart-point-touch-1'))
+    fireEvent.press(svgElement('chart-point-1'))
     expect(tooltipTexts()).toEqual(['81.0 kg'])
   })
 
@@ -94,7 +94,7 @@ describe('WeightChart', () => {
     expect(tooltipTexts()).toEqual(['80.0 kg'])
     fireEvent.press(screen.getByText('ALL'))
     act(() => store.addWeighIn('2024/03/19', 79, midnightDaysBack(1)))
-    fireEvent.press(screen.getByTestId('chart-point-touch-1'))
+    fireEvent.press(svgElement('chart-point-1'))
     expect(tooltipTexts()).toEqual(['79.0 kg'])
     act(() => {
       store.clearWeighIns()

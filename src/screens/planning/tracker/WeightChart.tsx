@@ -3,7 +3,7 @@ import { useWindowDimensions, View, type ViewStyle } from 'react-native'
 import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg'
 import { observer } from 'mobx-react-lite'
 import type { Calculator, WeighIn } from '../../../models'
-import { colors, spacing } from '../../../theme'
+import { colors, spacing, typography } from '../../../theme'
 import {
   CHART_HEIGHT,
   type ChartRange,
@@ -19,6 +19,8 @@ import {
 } from './chartData'
 import { Decorator } from './Decorator'
 import { RangeSelector } from './RangeSelector'
+
+const FONT = typography.primary.normal
 
 export interface WeightChartProps {
   weightData: readonly WeighIn[]
@@ -102,6 +104,7 @@ function ChartBlock(props: ChartBlockProps) {
               x={Y_AXIS_WIDTH - 4}
               y={scales.y(tick)}
               fontSize={12}
+              fontFamily={FONT}
               fill="black"
               textAnchor="end"
               alignmentBaseline="middle"
@@ -142,7 +145,15 @@ function ChartBlock(props: ChartBlockProps) {
       </View>
       <Svg width={width} height={X_AXIS_HEIGHT}>
         {dateTicks(scales).map((tick) => (
-          <SvgText key={tick} x={xAxis(tick)} y={14} fontSize={12} fill="black" textAnchor="middle">
+          <SvgText
+            key={tick}
+            x={xAxis(tick)}
+            y={14}
+            fontSize={12}
+            fontFamily={FONT}
+            fill="black"
+            textAnchor="middle"
+          >
             {labels[tick] ?? ''}
           </SvgText>
         ))}

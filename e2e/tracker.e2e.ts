@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import { eventually } from './support/eventually'
+import { navigate, waitForRoute } from './support/navigation'
+
+// A fixed morning in a fixed zone, so "today" and "10 days back" are known days.
+const NOW = new Date('2024-05-20T10:00:00-04:00')
+const ZONE = 'America/New_York'
+const SAVED = {
+  authenticationStore: { completedOnboarding: true },
+  calculatorStore: { measurementSystem: 'Imperial' },
+}
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true })
+const chart = (page: Page) => page.getByTestId('weight-chart-svg')
+const points = (page: Page) => chart(page).locator('circle')
+
+async function savedWeighIns(page: Page): Promise<{ date: string; weight: number }[]> {
+  const saved = JSON.parse((await readStorage(page, 'root-v1')) ?? '{}')
+  return saved.calculatorStore?.weighIns ?? []
+}
+
+async function addWeighIn(page: Page, typed: string, day?: string) {
+  await visible(page, 'Add Weigh In').click()
+  await page.getByPlaceholder('Weight', { exact: true }).fill(typed)
+  if (day) await page.getByTestId('weigh-in-sheet').getByText(day, { exact: true }).click()
+  await page.getByTestId('weigh-in-sheet').getByText('Submit', { exact: true }).click()
+}
+
+describe('KetoCalculatorScreen', () => {
+  it('sets a goal in pounds, charts weigh-ins by range, and clears down to one', async () => {
+    const app = await openApp(browser, {
+      storage: { 'root-v1': JSON.stringify(SAVED) },
+      timezoneId: ZONE,
+      clock: NOW,
+    })
+    const { page } = app
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'KetoCalculatorScreen')
+    await visible(page, 'Weight Tracker').waitFor()
+    // No weigh-in yet: the chart card holds only its range buttons.
+    await visible(page, '1W').waitFor()
+    expect(await chart(page).count()).toBe(0)
+
+    await visible(page, 'Add Goal').click()
+    await page.getByPlaceholder('Goal Weight', { exact: true }).fill('180')
+    await visible(page, '180 lbs').waitFor()
+    await page.getByTestId('goal-sheet').getByText('Submit', { exact: true }).click()
+
+    await addWeighIn(page, '187.5')
+    await addWeighIn(page, '185', '10')
+    await eventually(
+      () => savedWeighIns(page),
+      (list) => expect(list.map((w) => w.date)).toEqual(['2024/05/20', '2024/05/10']),
+    )
+    await expect(await points(page).count()).toBe(2)
+    // The first point is selected from the start: the older weigh-in.
+    await visible(page, '185.0 lbs').waitFor()
+    await visible(page, '185 lbs').waitFor()
+
+    await visible(page, '1W').click()
+    await eventually(
+      () => points(page).count(),
+      (n) => expect(n).toBe(1),
+    )
+    expect(
+      await page
+        .getByText(/\d lbs$/)
+        .filter({ visible: true })
+        .allTextContents(),
+    ).not.toContain('185.0 lbs')
+    await visible(page, '1M').click()
+    await eventually(
+      () => points(page).count(),
+      (n) => expect(n).toBe(2),
+    )
+    await points(page).last().click()
+    await visible(page, '187.5 lbs').waitFor()
+    await screenshot(page, 'tracker-chart')
+
+    await page.reload()
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'KetoCalculatorScreen')
+    await visible(page, '185 lbs').waitFor()
+    expect(await points(page).count()).toBe(2)
+
+    await page
+      .getByRole('button', { name: 'Clear', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click()
+    await page.getByTestId('clear-sheet').getByText('Clear', { exact: true }).click()
+    await eventually(
+      () => savedWeighIns(page),
+      (list) => expect(list.map((w) => w.date)).toEqual(['2024/05/20']),
+    )
+    await eventually(
+      () => points(page).count(),
+      (n) => expect(n).toBe(1),
+    )
+    expect(app.consoleErrors).toEqual([])
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+})
