@@ -1,9 +1,11 @@
 import { forwardRef, type ReactNode } from 'react'
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, { BottomSheetView, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import { BottomSheetView, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet'
 import { Text } from '../../../components'
 import { translate, type TxKeyPath } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
+import { PlannerSheet } from '../shared/PlannerSheet'
 import { SheetTextInput } from '../shared/SheetTextInput'
 
 const SNAP_POINTS = ['60%']
@@ -25,25 +27,18 @@ const ListSheet = forwardRef<BottomSheet, ListSheetProps>(function ListSheet(pro
     overshootClamping: true,
   })
   return (
-    <BottomSheet
+    <PlannerSheet
       ref={ref}
-      index={-1}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
+      onClosed={onClosed}
       animationConfigs={animationConfigs}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      onChange={(index) => {
-        if (index === -1) onClosed()
-      }}
       style={$sheetShadow}
       backgroundStyle={$sheetBackground}
     >
       <BottomSheetView style={$sheetContent} testID={testID}>
         {children}
       </BottomSheetView>
-    </BottomSheet>
+    </PlannerSheet>
   )
 })
 

@@ -1,10 +1,12 @@
 import { forwardRef, type ReactNode } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { Calendar, type DateData } from 'react-native-calendars'
 import { Button, Text } from '../../../components'
 import { translate } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
+import { PlannerSheet } from '../shared/PlannerSheet'
 import { SheetTextInput } from '../shared/SheetTextInput'
 
 const SNAP_POINTS = ['70%', '90%']
@@ -21,17 +23,10 @@ interface TrackerSheetProps {
 const TrackerSheet = forwardRef<BottomSheet, TrackerSheetProps>(function TrackerSheet(props, ref) {
   const { onClosed, children, testID } = props
   return (
-    <BottomSheet
+    <PlannerSheet
       ref={ref}
-      index={-1}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      onChange={(index) => {
-        if (index === -1) onClosed?.()
-      }}
+      onClosed={onClosed}
       backgroundStyle={$sheetBackground}
     >
       <BottomSheetScrollView
@@ -41,7 +36,7 @@ const TrackerSheet = forwardRef<BottomSheet, TrackerSheetProps>(function Tracker
       >
         {children}
       </BottomSheetScrollView>
-    </BottomSheet>
+    </PlannerSheet>
   )
 })
 
