@@ -113,4 +113,28 @@ describe('KetoCalculatorScreen', () => {
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })
+
+  it('is the third tab of the planner', async () => {
+    const app = await openApp(browser, {
+      storage: { 'root-v1': JSON.stringify(SAVED) },
+      timezoneId: ZONE,
+      fixedTime: NOW,
+    })
+    const { page } = app
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'MealPlannerListScreenTabs')
+    await waitForRoute(page, 'MealPlannerDashboardScreen')
+    await page.getByRole('tab', { name: 'Tracker' }).or(visible(page, 'Tracker')).first().click()
+    await waitForRoute(page, 'KetoCalculatorScreen')
+    await visible(page, 'Weight Tracker').waitFor()
+    // No goal yet: the whole current weight remains.
+    await visible(page, 'Add Goal').waitFor()
+    const current = page.getByTestId('tracker-current').filter({ visible: true })
+    expect(await current.textContent()).toBe('154.3 lbs')
+    expect(
+      await page.getByTestId('tracker-remaining').filter({ visible: true }).textContent(),
+    ).toBe('154.3 lbs')
+    expect(app.consoleErrors).toEqual([])
+    await app.close()
+  })
 })
