@@ -31,11 +31,37 @@ async function savedWeighIns(page: Page): Promise<{ date: string; weight: number
   return saved.calculatorStore?.weighIns ?? []
 }
 
+/** The top of a sheet's content while it stands inside the window, else null. */
+async function sheetTop(page: Page, testID: string): Promise<number | null> {
+  const box = await page.getByTestId(testID).boundingBox()
+  const height = page.viewportSize()?.height ?? 0
+  return box !== null && box.y >= 0 && box.y < height ? Math.round(box.y) : null
+}
+
+/** Waits until the sheet has come to rest: open (inside the window) or closed. */
+async function waitForSheet(page: Page, testID: string, open: boolean) {
+  let last: number | null = -1
+  await eventually(
+    () => sheetTop(page, testID),
+    (top) => {
+      const settled = top === last
+      last = top
+      expect(open ? settled && top !== null : top === null).toBe(true)
+    },
+  )
+}
+
+async function openSheet(page: Page, button: string, testID: string) {
+  await visible(page, button).click()
+  await waitForSheet(page, testID, true)
+}
+
 async function addWeighIn(page: Page, typed: string, day?: string) {
-  await visible(page, 'Add Weigh In').click()
+  await openSheet(page, 'Add Weigh In', 'weigh-in-sheet')
   await page.getByPlaceholder('Weight', { exact: true }).fill(typed)
   if (day) await page.getByTestId('weigh-in-sheet').getByText(day, { exact: true }).click()
   await page.getByTestId('weigh-in-sheet').getByText('Submit', { exact: true }).click()
+  await waitForSheet(page, 'weigh-in-sheet', false)
 }
 
 describe('KetoCalculatorScreen', () => {
@@ -53,10 +79,11 @@ describe('KetoCalculatorScreen', () => {
     await visible(page, '1W').waitFor()
     expect(await chart(page).count()).toBe(0)
 
-    await visible(page, 'Add Goal').click()
+    await openSheet(page, 'Add Goal', 'goal-sheet')
     await page.getByPlaceholder('Goal Weight', { exact: true }).fill('180')
     await visible(page, '180 lbs').waitFor()
     await page.getByTestId('goal-sheet').getByText('Submit', { exact: true }).click()
+    await waitForSheet(page, 'goal-sheet', false)
 
     await addWeighIn(page, '187.5')
     await addWeighIn(page, '185', '10')
@@ -100,6 +127,7 @@ describe('KetoCalculatorScreen', () => {
       .filter({ visible: true })
       .first()
       .click()
+    await waitForSheet(page, 'clear-sheet', true)
     await page.getByTestId('clear-sheet').getByText('Clear', { exact: true }).click()
     await eventually(
       () => savedWeighIns(page),
