@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, readStorage } from './support/browser'
+import { launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
 
@@ -91,6 +91,8 @@ describe('ShoppingListScreen', () => {
       (marks) => expect(marks).toEqual([true, true]),
     )
 
+    await screenshot(page, 'shopping-list-aisles')
+
     await page.getByRole('switch').filter({ visible: true }).click()
     await visible(page, 'Recipe View').waitFor()
     expect(await struck(page, '10 g butter')).toEqual([true])
@@ -112,6 +114,12 @@ describe('ShoppingListScreen', () => {
     await page.getByLabel('Clear the list', { exact: true }).filter({ visible: true }).click()
     await visible(page, 'Clear Shopping List').last().click()
     await visible(page, 'Oops, your shopping list is empty!').waitFor()
+    // The sheet goes down again once the list is cleared.
+    await eventually(
+      async () => (await page.getByTestId('shopping-clear-sheet').boundingBox())?.y ?? 0,
+      (top) => expect(top).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0),
+    )
+    await screenshot(page, 'shopping-list-empty')
     await eventually(
       () => savedList(page),
       (list) => expect(list).toEqual({ recipes: [], customIngredients: [] }),

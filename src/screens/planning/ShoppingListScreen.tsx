@@ -74,6 +74,7 @@ const ShoppingListView = observer(function ShoppingListView({
             value={aisleView}
             onValueChange={setAisleView}
             thumbColor={aisleView ? colors.palette.purple : colors.palette.neutral500}
+            {...WEB_ACTIVE_THUMB}
             trackColor={{ false: colors.palette.neutral300, true: colors.palette.neutral300 }}
             accessibilityLabel="Aisle view"
             testID="shopping-view-switch"
@@ -118,6 +119,9 @@ function HeaderButton(props: {
     />
   )
 }
+
+// The browser build draws an "on" knob in its own activeThumbColor, not thumbColor.
+const WEB_ACTIVE_THUMB = { activeThumbColor: colors.palette.purple } as object
 
 const $screen: ViewStyle = { flex: 1 }
 
