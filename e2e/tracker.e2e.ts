@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
 
@@ -64,15 +64,21 @@ async function addWeighIn(page: Page, typed: string, day?: string) {
   await waitForSheet(page, 'weigh-in-sheet', false)
 }
 
+/** The app on its home screen, past the welcome, with the clock and zone fixed. */
+async function startApp(): Promise<AppPage> {
+  const app = await openApp(browser, {
+    storage: { 'root-v1': JSON.stringify(SAVED) },
+    timezoneId: ZONE,
+    clock: NOW,
+  })
+  await waitForRoute(app.page, 'Dashboard')
+  return app
+}
+
 describe('KetoCalculatorScreen', () => {
   it('sets a goal in pounds, charts weigh-ins by range, and clears down to one', async () => {
-    const app = await openApp(browser, {
-      storage: { 'root-v1': JSON.stringify(SAVED) },
-      timezoneId: ZONE,
-      clock: NOW,
-    })
+    const app = await startApp()
     const { page } = app
-    await waitForRoute(page, 'Dashboard')
     await navigate(page, 'KetoCalculatorScreen')
     await visible(page, 'Weight Tracker').waitFor()
     // No weigh-in yet: the chart card holds only its range buttons.
@@ -143,13 +149,8 @@ describe('KetoCalculatorScreen', () => {
   })
 
   it('is the third tab of the planner', async () => {
-    const app = await openApp(browser, {
-      storage: { 'root-v1': JSON.stringify(SAVED) },
-      timezoneId: ZONE,
-      fixedTime: NOW,
-    })
+    const app = await startApp()
     const { page } = app
-    await waitForRoute(page, 'Dashboard')
     await navigate(page, 'MealPlannerListScreenTabs')
     await waitForRoute(page, 'MealPlannerDashboardScreen')
     await page.getByRole('tab', { name: 'Tracker' }).or(visible(page, 'Tracker')).first().click()

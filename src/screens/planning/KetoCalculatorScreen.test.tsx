@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import BottomSheet from '@gorhom/bottom-sheet'
 import { Calendar } from 'react-native-calendars'
 import { initI18n } from '../../i18n'
@@ -38,6 +38,8 @@ function renderTracker(calculatorStore: object) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children
+const percentShown = () =>
+  within(screen.getByTestId('weight-progress')).getByText(/%$/).props.children
 const pickDay = (dateString: string) =>
   act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString }))
 const submitWeighIn = () => fireEvent.press(screen.getAllByText('Submit')[1])
@@ -51,7 +53,7 @@ describe('KetoCalculatorScreen', () => {
     renderTracker({ measurementSystem: 'Imperial', weight: 85 })
     expect(text('tracker-current')).toBe('187.4 lbs')
     expect(screen.getByText('Add Goal')).toBeTruthy()
-    expect(text('tracker-percent')).toBe('0%')
+    expect(percentShown()).toBe('0%')
     // No weigh-in, no start: nothing lost rather than the weight negated.
     expect(text('tracker-lost')).toBe('0 lbs')
     expect(text('tracker-remaining')).toBe('187.4 lbs')
@@ -139,7 +141,7 @@ describe('KetoCalculatorScreen', () => {
       ])
       expect(store.weight).toBe(85)
       expect(text('tracker-lost')).toBe(system === 'Metric' ? '0 kg' : '0 lbs')
-      expect(text('tracker-percent')).toBe(percent)
+      expect(percentShown()).toBe(percent)
     },
   )
 })

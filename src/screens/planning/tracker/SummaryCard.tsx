@@ -1,6 +1,7 @@
 import { Pressable, View, type ViewStyle } from 'react-native'
 import { Text } from '../../../components'
 import { spacing } from '../../../theme'
+import { ProgressBarWeight } from '../widgets/ProgressBarWeight'
 import type { TrackerSummary } from './tracker'
 
 /** Current and goal weight, the progress toward the goal, lost and remaining. */
@@ -38,15 +39,7 @@ export function SummaryCard({
           )}
         </Pressable>
       </View>
-      <View style={$progressRow}>
-        <View style={$track} testID="tracker-track">
-          <View
-            style={[$fill, { width: `${summary.percent}%`, backgroundColor: summary.fillColor }]}
-            testID="tracker-fill"
-          />
-        </View>
-        <Text text={`${summary.percent}%`} testID="tracker-percent" />
-      </View>
+      <ProgressBarWeight percentage={summary.progress} barColor={summary.fillColor} />
       <View style={$columns}>
         <Figure
           value={`${summary.lost} ${unit}`}
@@ -90,20 +83,3 @@ const $columns: ViewStyle = {
 }
 
 const $column: ViewStyle = { flex: 1, alignItems: 'center' }
-
-const $progressRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 10,
-  marginVertical: spacing.sm,
-}
-
-const $track: ViewStyle = {
-  flex: 1,
-  height: 10,
-  borderRadius: 10,
-  backgroundColor: '#e0e0e0',
-  overflow: 'hidden',
-}
-
-const $fill: ViewStyle = { height: 10, borderRadius: 10 }

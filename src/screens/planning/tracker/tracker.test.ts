@@ -34,7 +34,7 @@ describe('trackerSummary', () => {
     ['a weigh-in of 0', 90, 0, 80, 'Metric', ['0', '80', 0, 'green', '90', '0']],
   ] as const)('%s', (_what, start, weight, goal, system, expected) => {
     const s = trackerSummary(start, weight, goal, system)
-    expect([s.current, s.goal, s.percent, s.fillColor, s.lost, s.remaining]).toEqual(expected)
+    expect([s.current, s.goal, s.progress, s.fillColor, s.lost, s.remaining]).toEqual(expected)
     expect(s.unit).toBe(system === 'Metric' ? 'kg' : 'lbs')
   })
 })

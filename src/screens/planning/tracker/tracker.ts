@@ -1,5 +1,4 @@
 import { KG_PER_POUND_DIVISOR, type MeasurementSystem } from '../../../models'
-import { roundWhole } from '../../../utils/numbers'
 import { leadingDecimal } from '../shared/numbers'
 import { kgToLbs, progressPercent } from '../widgets/weight'
 
@@ -38,8 +37,8 @@ export interface TrackerSummary {
   current: string
   /** Null while no goal is set. */
   goal: string | null
-  /** Whole percent, 0 to 100. */
-  percent: number
+  /** Percent of the way from the start to the goal, 0 to 100. */
+  progress: number
   fillColor: 'green' | '#007AFF'
   lost: string
   remaining: string
@@ -57,7 +56,7 @@ export function trackerSummary(
   return {
     current: weightText(weight, system),
     goal: weightGoal === 0 ? null : weightText(weightGoal, system),
-    percent: roundWhole(progressPercent(startingWeight, weight, weightGoal)) ?? 0,
+    progress: progressPercent(startingWeight, weight, weightGoal),
     fillColor: reached ? 'green' : '#007AFF',
     // Before any weigh-in there is no start to have lost anything from.
     lost: startingWeight === null ? '0' : weightText(startingWeight - weight, system),
