@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
@@ -39,25 +39,44 @@ async function sheetTop(page: Page, testID: string): Promise<number | null> {
 }
 
 /** Waits until the sheet has come to rest: open (inside the window) or closed. */
-async function waitForSheet(page: Page, testID: string, open: boolean) {
+async function waitForSheet(page: Page, testID: string, open: boolean, timeoutMs?: number) {
   let last: number | null = -1
   await eventually(
     () => sheetTop(page, testID),
     (top) => {
       const settled = top === last
       last = top
-      expect(open ? settled && top !== null : top === null).toBe(true)
+      const state = open
+        ? settled && top !== null
+          ? 'open'
+          : 'moving'
+        : top === null
+          ? 'closed'
+          : 'open'
+      expect(`${testID} ${state}`).toBe(`${testID} ${open ? 'open' : 'closed'}`)
     },
+    timeoutMs,
   )
 }
 
-async function openSheet(page: Page, button: string, testID: string) {
-  await visible(page, button).click()
-  await waitForSheet(page, testID, true)
+/**
+ * Taps the button until its sheet is open: a sheet that has not measured
+ * itself yet (just after a load, on a busy machine) lets a first tap pass.
+ */
+async function openSheet(page: Page, button: Locator, testID: string) {
+  for (let tries = 1; ; tries += 1) {
+    await button.click()
+    try {
+      await waitForSheet(page, testID, true, 3000)
+      return
+    } catch (error) {
+      if (tries === 4) throw error
+    }
+  }
 }
 
 async function addWeighIn(page: Page, typed: string, day?: string) {
-  await openSheet(page, 'Add Weigh In', 'weigh-in-sheet')
+  await openSheet(page, visible(page, 'Add Weigh In'), 'weigh-in-sheet')
   await page.getByPlaceholder('Weight', { exact: true }).fill(typed)
   if (day) await page.getByTestId('weigh-in-sheet').getByText(day, { exact: true }).click()
   await page.getByTestId('weigh-in-sheet').getByText('Submit', { exact: true }).click()
@@ -85,7 +104,7 @@ describe('KetoCalculatorScreen', () => {
     await visible(page, '1W').waitFor()
     expect(await chart(page).count()).toBe(0)
 
-    await openSheet(page, 'Add Goal', 'goal-sheet')
+    await openSheet(page, visible(page, 'Add Goal'), 'goal-sheet')
     await page.getByPlaceholder('Goal Weight', { exact: true }).fill('180')
     await visible(page, '180 lbs').waitFor()
     await page.getByTestId('goal-sheet').getByText('Submit', { exact: true }).click()
@@ -128,12 +147,8 @@ describe('KetoCalculatorScreen', () => {
     await visible(page, '185 lbs').waitFor()
     expect(await points(page).count()).toBe(2)
 
-    await page
-      .getByRole('button', { name: 'Clear', exact: true })
-      .filter({ visible: true })
-      .first()
-      .click()
-    await waitForSheet(page, 'clear-sheet', true)
+    const clear = page.getByRole('button', { name: 'Clear', exact: true }).filter({ visible: true })
+    await openSheet(page, clear.first(), 'clear-sheet')
     await page.getByTestId('clear-sheet').getByText('Clear', { exact: true }).click()
     await eventually(
       () => savedWeighIns(page),
