@@ -27,6 +27,9 @@ const passThrough = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  // The chart's scales and shapes ship as ES modules only.
+  'd3-',
+  'internmap',
 ]
 
 module.exports = {
