@@ -1,9 +1,32 @@
+import type { Locator } from 'playwright-core'
 import { openApp, screenshot } from './support/browser'
+import { eventually } from './support/eventually'
 import { recipeJourneys, waitUntil } from './support/lists'
 import { navigate, waitForRoute } from './support/navigation'
 
 const journeys = recipeJourneys()
 const { searches } = journeys
+
+/**
+ * The element's box once it stands still: the slider measures itself after it is drawn, and
+ * until then its thumbs stand at the left end. Two reads some frames apart must agree.
+ */
+async function settledBox(locator: Locator) {
+  let previous = await locator.boundingBox()
+  const box = await eventually(
+    async () => {
+      await locator.page().evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
+      const before = previous
+      previous = await locator.boundingBox()
+      return { before, now: previous }
+    },
+    ({ before, now }) => expect(now).toEqual(before),
+  )
+  if (!box.now) throw new Error('not on screen')
+  return box.now
+}
 
 /** Waits for the next logged search and gives back its address. */
 async function nextSearch(seen: number): Promise<string> {
@@ -30,9 +53,8 @@ describe('SearchScreen', () => {
     await page.getByText('Filter Recipes', { exact: true }).waitFor()
 
     // Drag the filled high thumb from 50 towards the middle.
-    const thumb = await page.getByTestId('carb-thumb-high').boundingBox()
-    const rail = await page.getByTestId('carb-slider').boundingBox()
-    if (!thumb || !rail) throw new Error('no slider on screen')
+    const thumb = await settledBox(page.getByTestId('carb-thumb-high'))
+    const rail = await settledBox(page.getByTestId('carb-slider'))
     const y = thumb.y + thumb.height / 2
     await page.mouse.move(thumb.x + thumb.width / 2, y)
     await page.mouse.down()
@@ -58,8 +80,8 @@ describe('SearchScreen', () => {
 
     // The thumbs went back to the ends: a new drag from 50 starts at the right end.
     await page.getByTestId('filter-button').click()
-    const reset = await page.getByTestId('carb-thumb-high').boundingBox()
-    expect(Math.abs(reset!.x - thumb.x)).toBeLessThan(2)
+    const reset = await settledBox(page.getByTestId('carb-thumb-high'))
+    expect(Math.abs(reset.x - thumb.x)).toBeLessThan(2)
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })

@@ -3,6 +3,7 @@
 // and points the app's settings at them. Import the services only after
 // `startLocalFirebase()` has resolved: their settings are read when they load.
 import { rmSync } from 'node:fs'
+import { request as httpRequest } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { runInThisContext } from 'node:vm'
@@ -20,13 +21,62 @@ export interface LocalFirebase {
 
 /**
  * The React Native test setup swaps `fetch` for a stub of the phone's; the
- * accounts SDK and the emulator's admin calls need Node's own, which the
- * outer context still holds.
+ * accounts SDK and the emulator's admin calls need Node's own classes, which
+ * the outer context still holds.
+ *
+ * Each request goes out on a connection of its own, closed after the answer.
+ * The servers drop a kept-alive connection after a few idle seconds; when a
+ * long synchronous stretch (loading the screens' modules, a first render on a
+ * loaded machine) holds up the event loop past that, Node's fetch has not yet
+ * seen the close, sends the next request on the dead connection and fails
+ * with "other side closed".
  */
 function installNodeFetch() {
-  for (const name of ['fetch', 'Headers', 'Request', 'Response'] as const) {
-    Object.assign(globalThis, { [name]: runInThisContext(name) })
+  const [Headers, Request, Response] = (['Headers', 'Request', 'Response'] as const).map((name) =>
+    runInThisContext(name),
+  )
+  const fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const { signal, ...rest } = init
+    const outgoing = new Request(input, rest) as Request
+    const body = outgoing.body ? Buffer.from(await outgoing.arrayBuffer()) : undefined
+    return new Promise((resolve, reject) => {
+      const call = httpRequest(
+        outgoing.url,
+        {
+          method: outgoing.method,
+          headers: {
+            ...Object.fromEntries(outgoing.headers),
+            ...(body && { 'content-length': body.length }),
+          },
+          agent: false,
+          signal: signal ?? undefined,
+        },
+        (answer) => {
+          const chunks: Buffer[] = []
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk))
+          answer.on('error', reject)
+          answer.on('end', () => {
+            const status = answer.statusCode ?? 500
+            const headers = new Headers()
+            for (let i = 0; i < answer.rawHeaders.length; i += 2) {
+              headers.append(answer.rawHeaders[i], answer.rawHeaders[i + 1])
+            }
+            const empty = status === 204 || status === 205 || status === 304
+            resolve(
+              new Response(empty ? null : Buffer.concat(chunks), {
+                status,
+                statusText: answer.statusMessage,
+                headers,
+              }),
+            )
+          })
+        },
+      )
+      call.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })))
+      call.end(body)
+    })
   }
+  Object.assign(globalThis, { fetch, Headers, Request, Response })
 }
 
 export async function startLocalFirebase(): Promise<LocalFirebase> {
