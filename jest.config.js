@@ -47,6 +47,9 @@ module.exports = {
   },
   // Prefixes: 'expo' also lets through expo-*, 'react-native' react-native-*.
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  // Many files render whole screens; with every worker busy a sound test can
+  // pass Jest's 5 s default on a loaded machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-dev/'],
 }
