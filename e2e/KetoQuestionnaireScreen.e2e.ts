@@ -1,5 +1,12 @@
 import { type Browser, type Page } from 'playwright-core'
-import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  ONBOARDED_STORAGE,
+} from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 let browser: Browser
@@ -78,16 +85,13 @@ const answers = {
   netCarbs: 20,
 }
 
-const onboarded = {
-  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
-}
 // 21:30 on 5 March in New York, already 6 March in UTC.
 const clock = new Date('2024-03-06T02:30:00Z')
 
 describe('KetoQuestionnaireScreen', () => {
   it('goes through all six pages and stores the targets and a first weigh-in', async () => {
     const app = await openApp(browser, {
-      storage: onboarded,
+      storage: ONBOARDED_STORAGE,
       timezoneId: 'America/New_York',
       clock,
     })

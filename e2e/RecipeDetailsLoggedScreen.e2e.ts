@@ -1,6 +1,13 @@
 import { type Browser, type Page } from 'playwright-core'
 import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  ONBOARDED_STORAGE,
+} from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 // Cobb Salad: two section headings, and a first step that simmers for 10 minutes.
@@ -27,10 +34,6 @@ afterAll(async () => {
 })
 
 beforeEach(() => control.reset())
-
-const onboarded = {
-  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
-}
 
 async function saved(page: Page): Promise<Saved> {
   return JSON.parse((await readStorage(page, 'root-v1')) ?? '{}') as Saved
@@ -66,7 +69,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 describe('RecipeDetailsLoggedScreen', () => {
   it('shows the route name until the recipe arrives, then the loaded recipe', async () => {
     await control.addRule({ path: `recipe/${RECIPE}`, delayMs: 1500, times: 1 })
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await waitForRoute(app.page, 'Dashboard')
     await navigate(app.page, 'RecipeDetailsLoggedScreen', {
       recipeId: String(RECIPE),
@@ -88,7 +91,7 @@ describe('RecipeDetailsLoggedScreen', () => {
     ).json()) as { new_recipes: { id: number; name: string; image: string }[] }
     const first = feed.new_recipes[0]
     await control.addRule({ path: `recipe/${first.id}`, delayMs: 1000, times: 1 })
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await waitForRoute(app.page, 'Dashboard')
     await app.page.getByTestId(`recipe-card-${first.id}`).first().click()
     await waitForRoute(app.page, 'RecipeDetailsLoggedScreen', {
@@ -104,7 +107,7 @@ describe('RecipeDetailsLoggedScreen', () => {
   })
 
   it('keeps ticked ingredients across a reload; Add All and Remove All change the whole recipe', async () => {
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await openRecipe(app)
     const rows = app.page.getByRole('checkbox')
     const count = await rows.count()
@@ -139,7 +142,7 @@ describe('RecipeDetailsLoggedScreen', () => {
   })
 
   it('runs a cooking timer from the step text without marking the step done', async () => {
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await openRecipe(app)
     await tab(app.page, 'Directions').click()
     const link = app.page.getByText('⏲️ 10 minutes', { exact: false }).first()
@@ -176,7 +179,7 @@ describe('RecipeDetailsLoggedScreen', () => {
   })
 
   it('plans the recipe for a meal on a chosen day, kept across a reload', async () => {
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await openRecipe(app)
     await tab(app.page, 'Nutrition').click()
     await app.page.getByText('Add to Meal Planner', { exact: true }).click()
@@ -211,7 +214,7 @@ describe('RecipeDetailsLoggedScreen', () => {
   })
 
   it("sends a guest's heart to sign-in", async () => {
-    const app = await openApp(browser, { storage: onboarded })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     await openRecipe(app)
     await app.page.getByLabel('Favourite', { exact: true }).click()
     await waitForRoute(app.page, 'Login')

@@ -1,5 +1,12 @@
 import { type Browser, type Page } from 'playwright-core'
-import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  readStorage,
+  screenshot,
+  ONBOARDED_STORAGE,
+} from './support/browser'
 import { currentRoute, navigate, waitForRoute } from './support/navigation'
 
 let browser: Browser
@@ -30,11 +37,6 @@ async function createAccount(email: string) {
     body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
   })
   if (!response.ok) throw new Error(`could not create ${email}: ${response.status}`)
-}
-
-/** Past the welcome slides already: starts on the home screen. */
-const ONBOARDED = {
-  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
 }
 
 async function savedAuth(page: Page) {
@@ -102,7 +104,7 @@ describe('WelcomeScreen and LoginScreen', () => {
   it('says a wrong password is wrong, then signs in with the right one', async () => {
     const email = uniqueEmail('known')
     await createAccount(email)
-    const app = await openApp(browser, { storage: ONBOARDED })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     const { page } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'Login')
@@ -129,7 +131,7 @@ describe('WelcomeScreen and LoginScreen', () => {
 
 describe('SettingsScreen', () => {
   it('opens the disclaimer, the legal pages and the four profiles', async () => {
-    const app = await openApp(browser, { storage: ONBOARDED })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     const { page, context } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'SettingsScreen')
@@ -166,7 +168,7 @@ describe('SettingsScreen', () => {
   })
 
   it('deletes the account after a wrong and then the right password', async () => {
-    const app = await openApp(browser, { storage: ONBOARDED })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     const { page } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'Login')
@@ -201,7 +203,7 @@ describe('SettingsScreen', () => {
 
 describe('DisclaimerScreen', () => {
   it('shows the disclaimers and hands a source’s address to the browser', async () => {
-    const app = await openApp(browser, { storage: ONBOARDED })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     const { page } = app
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'DisclaimerScreen')

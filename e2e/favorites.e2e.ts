@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core'
 import { createAccount, otherPhone, signInInPage } from './support/accounts'
-import { type AppPage, launchBrowser, openApp, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  screenshot,
+  ONBOARDED_STORAGE,
+} from './support/browser'
 import { navigate, waitForRoute } from './support/navigation'
 
 let browser: Browser
@@ -12,11 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close()
 })
-
-/** Past the welcome slides already: starts on the home screen. */
-const ONBOARDED = {
-  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
-}
 
 const NAME = 'Eggs & "Bacon" <Crisp>'
 // Other journeys rate the sample recipes on the same server: this id has no ratings yet.
@@ -33,7 +34,7 @@ const record = (id: number, name = NAME) => ({
 })
 
 async function signedIn(email: string): Promise<AppPage> {
-  const app = await openApp(browser, { storage: ONBOARDED })
+  const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
   await waitForRoute(app.page, 'Dashboard')
   await signInInPage(app.page, email)
   return app
@@ -97,7 +98,7 @@ describe('FavoritesScreen', () => {
   })
 
   it('shows the empty state to a guest instead of loading for ever', async () => {
-    const app = await openApp(browser, { storage: ONBOARDED })
+    const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
     try {
       await waitForRoute(app.page, 'Dashboard')
       await navigate(app.page, 'FavoritesScreen')

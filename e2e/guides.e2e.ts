@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core'
 import { RecipeServiceControl } from '../tools/recipe-service/client'
-import { launchBrowser, openApp, screenshot, type AppPage } from './support/browser'
+import {
+  launchBrowser,
+  ONBOARDED_STORAGE,
+  openApp,
+  screenshot,
+  type AppPage,
+} from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
 
@@ -42,7 +48,7 @@ async function expectRows(page: Page, count: number) {
 
 async function startApp(): Promise<AppPage> {
   const app = await openApp(browser, {
-    storage: { 'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }) },
+    storage: ONBOARDED_STORAGE,
   })
   await waitForRoute(app.page, 'Dashboard')
   return app

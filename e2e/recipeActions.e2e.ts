@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core'
 import { createAccount, otherPhone, signInInPage } from './support/accounts'
-import { type AppPage, launchBrowser, openApp, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  screenshot,
+  ONBOARDED_STORAGE,
+} from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
 
@@ -14,9 +20,6 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const ONBOARDED = {
-  'root-v1': JSON.stringify({ authenticationStore: { completedOnboarding: true } }),
-}
 const RECIPE = 469
 const NAME = 'Eggs & "Bacon" <Crisp>'
 
@@ -27,7 +30,7 @@ const SHARE_STUB = `(() => {
 })()`
 
 async function openRecipe(email?: string): Promise<AppPage> {
-  const app = await openApp(browser, { storage: ONBOARDED })
+  const app = await openApp(browser, { storage: ONBOARDED_STORAGE })
   await app.context.addInitScript(SHARE_STUB)
   await app.page.evaluate(SHARE_STUB)
   await waitForRoute(app.page, 'Dashboard')
