@@ -11,10 +11,12 @@ const cli = resolve(dirname(fileURLToPath(import.meta.url)), '../node_modules/ex
  * (the repository by default), with `env` over the offline settings. `quiet`
  * keeps the export's progress off the terminal; its errors still show.
  */
-export function expoExport(outputDir, { cwd, env = {}, quiet = false } = {}) {
+export function expoExport(outputDir, { cwd, env = {}, quiet = false, sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear']
+  if (sourceMaps) args.push('--source-maps')
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
+    [cli, ...args],
     {
       cwd,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -24,9 +26,9 @@ export function expoExport(outputDir, { cwd, env = {}, quiet = false } = {}) {
   return result.status === 0
 }
 
-/** The app's web build with a profile's local settings inlined. */
-export function exportWeb(profile, outputDir = 'dist', { quiet = false } = {}) {
-  return expoExport(outputDir, { env: appEnvFor(profile), quiet })
+/** The app's web build with a profile's local settings inlined; `sourceMaps` writes a map beside each script. */
+export function exportWeb(profile, outputDir = 'dist', { quiet = false, sourceMaps = false } = {}) {
+  return expoExport(outputDir, { env: appEnvFor(profile), quiet, sourceMaps })
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

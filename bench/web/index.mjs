@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
+import { bytesByPackage, readBundle } from '../../tools/bundle-map.mjs'
 import { expoExport, exportWeb } from '../../tools/export-web.mjs'
 import { freePorts } from '../../tools/free-ports.mjs'
 import { startLocalServers } from '../../tools/local-servers.mjs'
@@ -47,16 +48,23 @@ if (!Number.isInteger(RUNS) || RUNS < 1) {
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
 
-/** The scripts of one export: how many, and the ones index.html loads first. */
+/** The scripts of one export: how many, and the ones index.html loads first with their packages. */
 function buildFigures(root, base = '') {
   const dir = join(root, '_expo/static/js/web')
   const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'))
   const html = readFileSync(join(root, 'index.html'), 'utf8')
-  const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    readFileSync(join(root, m[1].slice(base.length))),
+  const firstFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    join(root, m[1].slice(base.length)),
   )
+  const first = firstFiles.map((file) => readFileSync(file))
+  const packages = new Map()
+  for (const file of firstFiles) {
+    for (const [name, bytes] of bytesByPackage(readBundle(file).sizes))
+      packages.set(name, (packages.get(name) ?? 0) + bytes)
+  }
   return {
     chunks: chunks.length,
+    firstChunkPackages: [...packages].sort((a, b) => b[1] - a[1]),
     firstChunkBytes: first.reduce((sum, bytes) => sum + bytes.length, 0),
     firstChunkGzipBytes: first.reduce(
       (sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length,
@@ -323,6 +331,20 @@ const num = (v) => (v == null ? '–' : String(Math.round(v)))
 const sec = (v) => (v == null ? '–' : `${v.toFixed(1)} s`)
 const times = (v) => (v == null ? '' : `${v.toFixed(2)}×`)
 
+const TOP_PACKAGES = 15
+
+function printPackages(build) {
+  const floor = new Map(build.floor.firstChunkPackages)
+  console.log(`\nfirst chunk by package (top ${TOP_PACKAGES}), raw`)
+  console.log(`${'package'.padEnd(34)}${'app'.padStart(14)}${'floor'.padStart(14)}${'share'.padStart(10)}`)
+  for (const [name, bytes] of build.app.firstChunkPackages.slice(0, TOP_PACKAGES)) {
+    const share = bytes / build.app.firstChunkBytes
+    console.log(
+      `${name.padEnd(34)}${KiB(bytes).padStart(14)}${(floor.has(name) ? KiB(floor.get(name)) : '').padStart(14)}${pct(share).padStart(10)}`,
+    )
+  }
+}
+
 function printTable(result) {
   const { app, floor } = result.medians
   const rows = [
@@ -387,8 +409,10 @@ async function main() {
   try {
     const ports = await freePorts()
     console.log('exporting the app and the floor (production)…')
-    if (!exportWeb(ports, appRoot, { quiet: true })) throw new Error('the app did not export')
-    if (!expoExport(join(appRoot, 'floor'), { cwd: join(here, 'floor'), quiet: true }))
+    if (!exportWeb(ports, appRoot, { quiet: true, sourceMaps: true }))
+      throw new Error('the app did not export')
+    const floorOptions = { cwd: join(here, 'floor'), quiet: true, sourceMaps: true }
+    if (!expoExport(join(appRoot, 'floor'), floorOptions))
       throw new Error('the floor did not export')
     const build = {
       app: buildFigures(appRoot),
@@ -450,6 +474,7 @@ async function main() {
       runs,
     }
     printTable(result)
+    printPackages(result.build)
     const problems = Object.values(runs).flatMap((m) =>
       [...m.startup, ...m.scroll].flatMap((r) => r.problems),
     )

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react'
 import { useFonts } from 'expo-font'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { KeyboardProvider } from 'react-native-keyboard-controller'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import { ErrorBoundary } from '../errors/ErrorBoundary'
 import { initI18n, loadDateFnsLocale } from '../i18n'
@@ -12,6 +10,7 @@ import { storage } from '../services/storage'
 import { customFontsToLoad } from '../theme'
 import { AppConfig, NAVIGATION_PERSISTENCE_KEY } from './config'
 import { linking } from './linking'
+import { GestureRoot, KeyboardRoot } from './platformRoots'
 
 const SPLASH_DELAY_MS = 500
 
@@ -63,19 +62,17 @@ export function App({ hideSplashScreen }: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={$root}>
+      <GestureRoot>
         <ErrorBoundary catchErrors={AppConfig.catchErrors}>
-          <KeyboardProvider>
+          <KeyboardRoot>
             <AppNavigator
               linking={linking}
               initialState={initialNavigationState}
               onStateChange={onNavigationStateChange}
             />
-          </KeyboardProvider>
+          </KeyboardRoot>
         </ErrorBoundary>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   )
 }
-
-const $root = { flex: 1 }

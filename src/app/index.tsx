@@ -1,9 +1,13 @@
-// The gesture facility must be set up before anything else draws.
-import 'react-native-gesture-handler'
+// The gesture facility must be set up before anything else draws (phones only).
+import './gestures'
 import './logFilter'
 import { registerRootComponent } from 'expo'
 import * as SplashScreen from 'expo-splash-screen'
+import { requestHomeFeedEarly } from '../services/api'
 import { App } from './App'
+
+// On its way while the rest of start-up runs; the home screen takes the answer.
+requestHomeFeedEarly()
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined)
 

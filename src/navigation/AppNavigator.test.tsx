@@ -41,7 +41,8 @@ jest.mock('../app/config', () => {
 
 // Stand-ins for the real screens: this file tests the navigator, and each
 // screen's own tests check what it draws. Each shows its route and parameters.
-jest.mock('../screens', () => {
+// The first two routes are imported by path; the rest come from the registry.
+function mockStandIns(real: Record<string, unknown> = {}) {
   const { createElement, Fragment } = jest.requireActual('react')
   const { Text } = jest.requireActual('react-native')
   const { useRoute } = jest.requireActual('@react-navigation/native')
@@ -60,11 +61,18 @@ jest.mock('../screens', () => {
     }
     return standIns.get(key)
   }
-  return new Proxy({ __esModule: true } as Record<string, unknown>, {
+  return new Proxy({ __esModule: true, ...real } as Record<string, unknown>, {
+    // No `then`: a late chunk arrives through a promise, which would take the module for one.
     get: (target, key) =>
-      typeof key !== 'string' || key in target ? target[key as string] : standIn(key),
+      typeof key !== 'string' || key in target || key === 'then'
+        ? target[key as string]
+        : standIn(key),
   })
-})
+}
+jest.mock('../screens', () => mockStandIns())
+jest.mock('./lazyRoutes', () => mockStandIns({ MyTabs: jest.requireActual('./MyTabs').MyTabs }))
+jest.mock('../screens/recipes/DashboardScreen', () => mockStandIns())
+jest.mock('../screens/account/WelcomeScreen', () => mockStandIns())
 
 const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
 

@@ -12,9 +12,11 @@ import {
 import { observer } from 'mobx-react-lite'
 import { AppConfig } from '../app/config'
 import { handleAppStateChange, useStores } from '../models'
-import * as Screens from '../screens'
+import { WelcomeScreen } from '../screens/account/WelcomeScreen'
+import { DashboardScreen } from '../screens/recipes/DashboardScreen'
 import { useThemeProvider } from '../theme'
-import { MyTabs } from './MyTabs'
+import { whenFirstCardDrawn } from '../utils/firstCard'
+import { lazyScreen, loadLazyRoutes } from './lazyScreen'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
 import { installSignInHook, installTestHooks } from './testHooks'
 import type { AppStackParamList } from './types'
@@ -43,50 +45,50 @@ const stackOptions: NativeStackNavigationOptions = {
 /** The welcome slides and the home screen appear in place; every other route slides in. */
 const slideIn: NativeStackNavigationOptions = { animation: 'slide_from_right' }
 
-/** The route table, in the stack's order. */
+/** The route table, in the stack's order. A start opens only the first two; the rest load late. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'WelcomeScreen', component: Screens.WelcomeScreen },
-  { name: 'Dashboard', component: Screens.DashboardScreen },
+  { name: 'WelcomeScreen', component: WelcomeScreen },
+  { name: 'Dashboard', component: DashboardScreen },
   {
     name: 'RecipeDetailsLoggedScreen',
-    component: Screens.RecipeDetailsLoggedScreen,
+    component: lazyScreen('RecipeDetailsLoggedScreen'),
     options: slideIn,
   },
-  { name: 'FavoritesScreen', component: Screens.FavoritesScreen, options: slideIn },
-  { name: 'BrowseScreen', component: Screens.BrowseScreen, options: slideIn },
-  { name: 'CategoriesScreen', component: Screens.CategoriesScreen, options: slideIn },
-  { name: 'CategoriesListScreen', component: Screens.CategoriesListScreen, options: slideIn },
-  { name: 'SearchScreen', component: Screens.SearchScreen, options: slideIn },
-  { name: 'ShoppingListScreen', component: Screens.ShoppingListScreen, options: slideIn },
-  { name: 'KetoCalculatorScreen', component: Screens.KetoCalculatorScreen, options: slideIn },
-  { name: 'KetoQuestionnaireScreen', component: Screens.KetoQuestionnaireScreen, options: slideIn },
-  { name: 'MealPlannerScreen', component: Screens.MealPlannerScreen, options: slideIn },
-  { name: 'MealPlannerListScreenTabs', component: MyTabs, options: slideIn },
-  { name: 'HelpMeDecideScreen', component: Screens.HelpMeDecideScreen, options: slideIn },
-  { name: 'BeginnersGuideScreen', component: Screens.BeginnersGuideScreen, options: slideIn },
+  { name: 'FavoritesScreen', component: lazyScreen('FavoritesScreen'), options: slideIn },
+  { name: 'BrowseScreen', component: lazyScreen('BrowseScreen'), options: slideIn },
+  { name: 'CategoriesScreen', component: lazyScreen('CategoriesScreen'), options: slideIn },
+  { name: 'CategoriesListScreen', component: lazyScreen('CategoriesListScreen'), options: slideIn },
+  { name: 'SearchScreen', component: lazyScreen('SearchScreen'), options: slideIn },
+  { name: 'ShoppingListScreen', component: lazyScreen('ShoppingListScreen'), options: slideIn },
+  { name: 'KetoCalculatorScreen', component: lazyScreen('KetoCalculatorScreen'), options: slideIn },
+  { name: 'KetoQuestionnaireScreen', component: lazyScreen('KetoQuestionnaireScreen'), options: slideIn },
+  { name: 'MealPlannerScreen', component: lazyScreen('MealPlannerScreen'), options: slideIn },
+  { name: 'MealPlannerListScreenTabs', component: lazyScreen('MyTabs'), options: slideIn },
+  { name: 'HelpMeDecideScreen', component: lazyScreen('HelpMeDecideScreen'), options: slideIn },
+  { name: 'BeginnersGuideScreen', component: lazyScreen('BeginnersGuideScreen'), options: slideIn },
   {
     name: 'BeginnersGuideDetailScreen',
-    component: Screens.BeginnersGuideDetailScreen,
+    component: lazyScreen('BeginnersGuideDetailScreen'),
     options: slideIn,
   },
-  { name: 'RestaurantGuideScreen', component: Screens.RestaurantGuideScreen, options: slideIn },
+  { name: 'RestaurantGuideScreen', component: lazyScreen('RestaurantGuideScreen'), options: slideIn },
   {
     name: 'RestaurantGuideBrowseScreen',
-    component: Screens.RestaurantGuideBrowseScreen,
+    component: lazyScreen('RestaurantGuideBrowseScreen'),
     options: slideIn,
   },
   {
     name: 'RestaurantGuideDetailScreen',
-    component: Screens.RestaurantGuideDetailScreen,
+    component: lazyScreen('RestaurantGuideDetailScreen'),
     options: slideIn,
   },
-  { name: 'SettingsScreen', component: Screens.SettingsScreen, options: slideIn },
-  { name: 'DisclaimerScreen', component: Screens.DisclaimerScreen, options: slideIn },
-  { name: 'Login', component: Screens.LoginScreen, options: slideIn },
-  { name: 'ChatbotScreen', component: Screens.ChatbotScreen, options: slideIn },
-  { name: 'ShopScreen', component: Screens.ShopScreen, options: slideIn },
-  { name: 'ShopCategoryScreen', component: Screens.ShopCategoryScreen, options: slideIn },
-  { name: 'ShopSingleProductScreen', component: Screens.ShopSingleProductScreen, options: slideIn },
+  { name: 'SettingsScreen', component: lazyScreen('SettingsScreen'), options: slideIn },
+  { name: 'DisclaimerScreen', component: lazyScreen('DisclaimerScreen'), options: slideIn },
+  { name: 'Login', component: lazyScreen('LoginScreen'), options: slideIn },
+  { name: 'ChatbotScreen', component: lazyScreen('ChatbotScreen'), options: slideIn },
+  { name: 'ShopScreen', component: lazyScreen('ShopScreen'), options: slideIn },
+  { name: 'ShopCategoryScreen', component: lazyScreen('ShopCategoryScreen'), options: slideIn },
+  { name: 'ShopSingleProductScreen', component: lazyScreen('ShopSingleProductScreen'), options: slideIn },
 ]
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
@@ -105,6 +107,7 @@ export const AppStack = observer(function AppStack() {
   // Decided once: finishing the welcome slides later does not reset the stack.
   const [initialRouteName] = useState(() => firstRouteName(completedOnboarding))
   useAppStackStartup(authenticationStore)
+  useLateRoutesPrefetch(initialRouteName)
   useEffect(() => installSignInHook(authenticationStore), [authenticationStore])
 
   return (
@@ -120,6 +123,20 @@ export const AppStack = observer(function AppStack() {
     </Stack.Navigator>
   )
 })
+
+/** Later screens load once the home screen's first card is drawn, or soon after any other first route. */
+function useLateRoutesPrefetch(initialRouteName: keyof AppStackParamList) {
+  useEffect(() => {
+    const load = () => {
+      loadLazyRoutes().catch(() => undefined)
+    }
+    if (initialRouteName === 'Dashboard') return whenFirstCardDrawn(load)
+    const timer = setTimeout(load, LATE_ROUTES_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [initialRouteName])
+}
+
+const LATE_ROUTES_DELAY_MS = 1000
 
 const isExitRoute = (routeName: string) => AppConfig.exitRoutes.includes(routeName)
 

@@ -8,19 +8,22 @@ import ReanimatedDrawerLayout, {
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout'
 import { useSharedValue, withTiming } from 'react-native-reanimated'
 import { observer } from 'mobx-react-lite'
-import { Icon, Screen, Text } from '../../components'
+import { Icon } from '../../components/Icon'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import { useSafeAreaInsetsStyle } from '../../components/useSafeAreaInsetsStyle'
 import { isRTL, translate } from '../../i18n'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { api } from '../../services/api'
+import { takeHomeFeed } from '../../services/api'
+import { markFirstCardDrawn } from '../../utils/firstCard'
 import { colors, spacing } from '../../theme'
 import { DashboardBrowse } from './DashboardBrowse'
 import { DashboardCategories } from './DashboardCategories'
 import { DashboardFeatured } from './DashboardFeatured'
 import { DashboardNew } from './DashboardNew'
 import { DashboardSearch } from './DashboardSearch'
-import { type FeedLists, feedLists, slideProgress } from './dashboardLayout'
+import { type FeedLists, feedHasCards, feedLists, slideProgress } from './dashboardLayout'
 import { drawerDirection } from './drawerDirection'
 import { DRAWER_ENTRIES, type DrawerEntry, entryLabel, entryTarget } from './drawerEntries'
 import { DrawerIconButton } from './DrawerIconButton'
@@ -54,11 +57,18 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
 
   useEffect(() => {
     const request = new AbortController()
-    api.getHome({ signal: request.signal }).then((result) => {
+    takeHomeFeed({ signal: request.signal }).then((result) => {
       if (!request.signal.aborted) setFeed(feedLists(result))
     })
     return () => request.abort()
   }, [])
+
+  useEffect(() => {
+    if (!feedHasCards(feed)) return
+    // The frame after the commit is the one that shows the first card.
+    const frame = requestAnimationFrame(markFirstCardDrawn)
+    return () => cancelAnimationFrame(frame)
+  }, [feed])
 
   const toggleDrawer = useCallback(() => {
     if (openRef.current) {
@@ -98,13 +108,26 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     [progress, setOpen],
   )
 
-  const handleNavigation = (entry: DrawerEntry) => {
-    const { route, logout } = entryTarget(entry, authenticationStore.isAuthenticated)
-    if (logout) authenticationStore.logout()
-    navigation.navigate(route as never)
-  }
+  const handleNavigation = useCallback(
+    (entry: DrawerEntry) => {
+      const { route, logout } = entryTarget(entry, authenticationStore.isAuthenticated)
+      if (logout) authenticationStore.logout()
+      navigation.navigate(route as never)
+    },
+    [authenticationStore, navigation],
+  )
+  const renderDrawer = useCallback(
+    () => <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />,
+    [signedIn, handleNavigation],
+  )
+  const openPlanner = useCallback(
+    () => navigation.navigate('MealPlannerListScreenTabs'),
+    [navigation],
+  )
 
-  const renderSection = ({ item }: { item: Section }) => {
+  // The same function while the feed stays: a drawer press draws no section again.
+  const renderSection = useCallback(
+    ({ item }: { item: Section }) => {
     switch (item) {
       case 'search':
         return <DashboardSearch />
@@ -119,7 +142,9 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
       default:
         return <View style={$end} />
     }
-  }
+    },
+    [feed],
+  )
 
   return (
     <View style={$fill} {...drawerDirection.outer}>
@@ -133,7 +158,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
         overlayColor={open ? colors.palette.overlay20 : 'transparent'}
         onDrawerSlide={onDrawerSlide}
         onDrawerStateChanged={onDrawerStateChanged}
-        renderNavigationView={() => <DrawerMenu signedIn={signedIn} onSelect={handleNavigation} />}
+        renderNavigationView={renderDrawer}
       >
         <View style={$fill} {...drawerDirection.inner}>
           <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
@@ -146,12 +171,12 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
                 color="#000000"
                 testID="dashboard-user"
                 hitSlop={20}
-                onPress={() => navigation.navigate('MealPlannerListScreenTabs')}
+                onPress={openPlanner}
               />
             </View>
             <FlatList
               data={SECTIONS}
-              keyExtractor={(item) => item}
+              keyExtractor={sectionKey}
               renderItem={renderSection}
               extraData={feed}
               keyboardShouldPersistTaps="handled"
@@ -164,6 +189,8 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     </View>
   )
 })
+
+const sectionKey = (item: Section) => item
 
 function BrandTitle() {
   return (

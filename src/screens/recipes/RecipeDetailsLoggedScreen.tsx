@@ -20,7 +20,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
-import { Calendar, type DateData } from 'react-native-calendars'
+// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
+import Calendar from 'react-native-calendars/src/calendar'
+import type { DateData } from 'react-native-calendars'
 
 import { Button, Icon, Screen, Text } from '../../components'
 import { ItemForm } from '../../components/ItemForm'

@@ -11,4 +11,5 @@ export {
   type ApiResult,
 } from './apiProblem'
 export { formatFixed, sameId, toInteger, toNumber, toNumberOr } from './numbers'
+export { requestHomeFeedEarly, takeHomeFeed } from './homeFeed'
 export { fetchRandomRecipes, type FetchFunction } from './randomRecipes'

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
-import { Calendar } from 'react-native-calendars'
+// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
+import Calendar from 'react-native-calendars/src/calendar'
 import { Button, Icon, MealSelector, Text } from '../../../components'
 import type { RecipeSummary } from '../../../services/api'
 import { colors, spacing } from '../../../theme'

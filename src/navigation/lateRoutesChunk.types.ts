@@ -1,0 +1,1 @@
+export type LateRoutes = typeof import('./lazyRoutes')

@@ -1,0 +1,46 @@
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react'
+
+import { importLateRoutes } from './lateRoutesChunk'
+import type { LateRoutes as LazyRoutes } from './lateRoutesChunk.types'
+
+export type LazyRouteName = Exclude<keyof LazyRoutes, 'ErrorBoundary'>
+
+let loaded: LazyRoutes | undefined
+let loading: Promise<LazyRoutes> | undefined
+
+/** Loads every late route once; a failed load is tried again by the next caller. */
+export function loadLazyRoutes(): Promise<LazyRoutes> {
+  loading ??= importLateRoutes().then(
+    (routes) => (loaded = routes),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+/**
+ * A route's screen from the late chunk: drawn at once when the chunk is
+ * there, else as soon as it arrives.
+ */
+export function lazyScreen(name: LazyRouteName): FunctionComponent<never> {
+  function LazyRoute(props: never) {
+    const [, setArrived] = useState(false)
+    useEffect(() => {
+      if (loaded) return
+      let mounted = true
+      loadLazyRoutes().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => console.error(`Could not load the screen ${name}:`, error),
+      )
+      return () => {
+        mounted = false
+      }
+    }, [])
+    const Screen = loaded?.[name] as ComponentType<object> | undefined
+    return Screen ? <Screen {...(props as object)} /> : null
+  }
+  LazyRoute.displayName = `Lazy(${name})`
+  return LazyRoute
+}
