@@ -115,7 +115,8 @@ export function importsOf(text) {
  * project files and package names, or null.
  */
 export function importChains(sizes, root, entry, packages) {
-  const abs = (s) => normalize(isAbsolute(s) ? s : join(root, s))
+  // Metro names sources from the project root, with a leading slash.
+  const abs = (s) => normalize(isAbsolute(s) && existsSync(s) ? s : join(root, s))
   const inBundle = new Map()
   for (const source of sizes.keys()) if (!source.startsWith('(')) inBundle.set(abs(source), source)
   const byPackage = new Map()
