@@ -71,7 +71,7 @@ function mockStandIns(real: Record<string, unknown> = {}) {
 }
 jest.mock('../screens', () => mockStandIns())
 jest.mock('./lazyRoutes', () => mockStandIns({ MyTabs: jest.requireActual('./MyTabs').MyTabs }))
-jest.mock('../screens/recipes/DashboardScreen', () => mockStandIns())
+jest.mock('../screens/recipes/home/DashboardScreen', () => mockStandIns())
 jest.mock('../screens/account/WelcomeScreen', () => mockStandIns())
 
 const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
