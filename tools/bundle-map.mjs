@@ -138,7 +138,10 @@ export function importChains(sizes, root, entry, packages) {
     const base = normalize(join(dirname(from), spec))
     for (const candidate of inBundle.keys()) {
       if (candidate === base) return candidate
-      if (candidate.startsWith(base) && /^(\.[\w.]+|\/index\.[\w.]+)$/.test(candidate.slice(base.length)))
+      if (
+        candidate.startsWith(base) &&
+        /^(\.[\w.]+|\/index\.[\w.]+)$/.test(candidate.slice(base.length))
+      )
         return candidate
     }
     return null

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { lateInEntry } from './entry-check.mjs'
 import { exportWeb } from './export-web.mjs'
 import { OFFLINE_ENV } from './local-env.mjs'
 
@@ -88,7 +89,18 @@ check('lint', () => run(process.execPath, [eslint, '.', '--max-warnings=0']))
 jest('unit and component tests', ['--ci'])
 
 if (!skip('e2e')) {
-  const exported = check('web export', () => exportWeb('test', 'dist'))
+  const exported = check('web export', () => exportWeb('test', 'dist', { sourceMaps: true }))
+  if (exported) {
+    check('web entry chunk holds the first screens only', () => {
+      const found = lateInEntry('dist')
+      for (const [name, { bytes, chain }] of Object.entries(found)) {
+        console.error(
+          `${name} (${(bytes / 1024).toFixed(1)} KiB) is in the web entry chunk: ${chain ? chain.join(' → ') : 'import chain not found'}`,
+        )
+      }
+      return Object.keys(found).length === 0
+    })
+  }
   if (exported) jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
 }
 

@@ -55,9 +55,13 @@ function androidSizes(out) {
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'))
   const packages = bytesByPackage(bytesBySource('x'.repeat(size), map, { binary: true }))
   console.log(`\nandroid Hermes bundle: ${size} bytes (${(size / 1e6).toFixed(2)} MB)`)
-  console.log(`bytecode by package (top ${TOP_PACKAGES}); "(unmapped)" is the string tables and headers`)
+  console.log(
+    `bytecode by package (top ${TOP_PACKAGES}); "(unmapped)" is the string tables and headers`,
+  )
   for (const [name, bytes] of packages.slice(0, TOP_PACKAGES)) {
-    console.log(`  ${name.padEnd(44)}${KiB(bytes).padStart(12)}${`${((bytes / size) * 100).toFixed(1)} %`.padStart(9)}`)
+    console.log(
+      `  ${name.padEnd(44)}${KiB(bytes).padStart(12)}${`${((bytes / size) * 100).toFixed(1)} %`.padStart(9)}`,
+    )
   }
   return true
 }

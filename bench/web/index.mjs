@@ -336,7 +336,9 @@ const TOP_PACKAGES = 15
 function printPackages(build) {
   const floor = new Map(build.floor.firstChunkPackages)
   console.log(`\nfirst chunk by package (top ${TOP_PACKAGES}), raw`)
-  console.log(`${'package'.padEnd(34)}${'app'.padStart(14)}${'floor'.padStart(14)}${'share'.padStart(10)}`)
+  console.log(
+    `${'package'.padEnd(34)}${'app'.padStart(14)}${'floor'.padStart(14)}${'share'.padStart(10)}`,
+  )
   for (const [name, bytes] of build.app.firstChunkPackages.slice(0, TOP_PACKAGES)) {
     const share = bytes / build.app.firstChunkBytes
     console.log(

@@ -61,7 +61,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'SearchScreen', component: lazyScreen('SearchScreen'), options: slideIn },
   { name: 'ShoppingListScreen', component: lazyScreen('ShoppingListScreen'), options: slideIn },
   { name: 'KetoCalculatorScreen', component: lazyScreen('KetoCalculatorScreen'), options: slideIn },
-  { name: 'KetoQuestionnaireScreen', component: lazyScreen('KetoQuestionnaireScreen'), options: slideIn },
+  {
+    name: 'KetoQuestionnaireScreen',
+    component: lazyScreen('KetoQuestionnaireScreen'),
+    options: slideIn,
+  },
   { name: 'MealPlannerScreen', component: lazyScreen('MealPlannerScreen'), options: slideIn },
   { name: 'MealPlannerListScreenTabs', component: lazyScreen('MyTabs'), options: slideIn },
   { name: 'HelpMeDecideScreen', component: lazyScreen('HelpMeDecideScreen'), options: slideIn },
@@ -71,7 +75,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     component: lazyScreen('BeginnersGuideDetailScreen'),
     options: slideIn,
   },
-  { name: 'RestaurantGuideScreen', component: lazyScreen('RestaurantGuideScreen'), options: slideIn },
+  {
+    name: 'RestaurantGuideScreen',
+    component: lazyScreen('RestaurantGuideScreen'),
+    options: slideIn,
+  },
   {
     name: 'RestaurantGuideBrowseScreen',
     component: lazyScreen('RestaurantGuideBrowseScreen'),
@@ -88,7 +96,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'ChatbotScreen', component: lazyScreen('ChatbotScreen'), options: slideIn },
   { name: 'ShopScreen', component: lazyScreen('ShopScreen'), options: slideIn },
   { name: 'ShopCategoryScreen', component: lazyScreen('ShopCategoryScreen'), options: slideIn },
-  { name: 'ShopSingleProductScreen', component: lazyScreen('ShopSingleProductScreen'), options: slideIn },
+  {
+    name: 'ShopSingleProductScreen',
+    component: lazyScreen('ShopSingleProductScreen'),
+    options: slideIn,
+  },
 ]
 
 const Stack = createNativeStackNavigator<AppStackParamList>()

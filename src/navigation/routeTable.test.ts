@@ -20,5 +20,4 @@ describe('the route table over the real screen registry', () => {
     )
     expect(unrouted).toEqual([])
   })
-
 })

@@ -1,12 +1,5 @@
 import { type FC, useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
-import ReanimatedDrawerLayout, {
-  type DrawerLayoutMethods,
-  DrawerPosition,
-  DrawerState,
-  DrawerType,
-} from 'react-native-gesture-handler/ReanimatedDrawerLayout'
-import { useSharedValue, withTiming } from 'react-native-reanimated'
 import { observer } from 'mobx-react-lite'
 import { Icon } from '../../../components/Icon'
 import { Screen } from '../../../components/Screen'
@@ -23,13 +16,13 @@ import { DashboardCategories } from './components/DashboardCategories'
 import { DashboardFeatured } from './components/DashboardFeatured'
 import { DashboardNew } from './components/DashboardNew'
 import { DashboardSearch } from './components/DashboardSearch'
-import { type FeedLists, feedHasCards, feedLists, slideProgress } from './dashboardLayout'
+import { type FeedLists, feedHasCards, feedLists } from './dashboardLayout'
 import { drawerDirection } from './drawerDirection'
 import { DRAWER_ENTRIES, type DrawerEntry, entryLabel, entryTarget } from './drawerEntries'
-import { DrawerIconButton } from './components/DrawerIconButton'
+import { HomeDrawer, HomeDrawerButton } from './components/HomeDrawer'
+import type { HomeDrawerMethods } from './components/homeDrawer.types'
 
 const DRAWER_WIDTH = 326
-const CLOSE_OR_OPEN = { animationSpeed: 2 }
 const SECTIONS = ['search', 'featured', 'categories', 'new', 'browse', 'end'] as const
 type Section = (typeof SECTIONS)[number]
 
@@ -43,11 +36,10 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
 }) {
   const { authenticationStore } = useStores()
   const signedIn = authenticationStore.isAuthenticated
-  const drawer = useRef<DrawerLayoutMethods>(null)
+  const drawer = useRef<HomeDrawerMethods>(null)
   const [open, setOpenState] = useState(false)
   // The drawer's callbacks read the flag here, so they never need a new function.
   const openRef = useRef(false)
-  const progress = useSharedValue(0)
   const [feed, setFeed] = useState<FeedLists>(() => feedLists(undefined))
 
   const setOpen = useCallback((value: boolean) => {
@@ -73,10 +65,10 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   const toggleDrawer = useCallback(() => {
     if (openRef.current) {
       setOpen(false)
-      drawer.current?.closeDrawer(CLOSE_OR_OPEN)
+      drawer.current?.closeDrawer()
     } else {
       setOpen(true)
-      drawer.current?.openDrawer(CLOSE_OR_OPEN)
+      drawer.current?.openDrawer()
     }
   }, [setOpen])
 
@@ -86,26 +78,16 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
       navigation.addListener('blur', () => {
         if (!openRef.current) return
         setOpen(false)
-        drawer.current?.closeDrawer(CLOSE_OR_OPEN)
+        drawer.current?.closeDrawer()
       }),
     [navigation, setOpen],
   )
 
-  // Runs every frame of a slide: it only moves the animated value, nothing is drawn again.
-  const onDrawerSlide = useCallback(
-    (openness: number) => {
-      progress.value = slideProgress(openness)
-    },
-    [progress],
-  )
-
-  const onDrawerStateChanged = useCallback(
-    (state: DrawerState, willShow: boolean) => {
-      if (state !== DrawerState.SETTLING) return
-      progress.value = withTiming(willShow ? 1 : 0, { duration: 250 })
+  const onSettle = useCallback(
+    (willShow: boolean) => {
       if (openRef.current !== willShow) setOpen(willShow)
     },
-    [progress, setOpen],
+    [setOpen],
   )
 
   const handleNavigation = useCallback(
@@ -128,42 +110,39 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   // The same function while the feed stays: a drawer press draws no section again.
   const renderSection = useCallback(
     ({ item }: { item: Section }) => {
-    switch (item) {
-      case 'search':
-        return <DashboardSearch />
-      case 'featured':
-        return <DashboardFeatured data={feed.featured} />
-      case 'categories':
-        return <DashboardCategories categories={feed.categories} />
-      case 'new':
-        return <DashboardNew recipes={feed.newRecipes} />
-      case 'browse':
-        return <DashboardBrowse recipes={feed.browse} />
-      default:
-        return <View style={$end} />
-    }
+      switch (item) {
+        case 'search':
+          return <DashboardSearch />
+        case 'featured':
+          return <DashboardFeatured data={feed.featured} />
+        case 'categories':
+          return <DashboardCategories categories={feed.categories} />
+        case 'new':
+          return <DashboardNew recipes={feed.newRecipes} />
+        case 'browse':
+          return <DashboardBrowse recipes={feed.browse} />
+        default:
+          return <View style={$end} />
+      }
     },
     [feed],
   )
 
   return (
     <View style={$fill} {...drawerDirection.outer}>
-      <ReanimatedDrawerLayout
+      <HomeDrawer
         ref={drawer}
-        contentContainerStyle={drawerDirection.inner}
-        drawerContainerStyle={drawerDirection.inner}
-        drawerWidth={DRAWER_WIDTH}
-        drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
-        drawerType={DrawerType.SLIDE}
+        innerProps={drawerDirection.inner}
+        width={DRAWER_WIDTH}
+        side={isRTL ? 'right' : 'left'}
         overlayColor={open ? colors.palette.overlay20 : 'transparent'}
-        onDrawerSlide={onDrawerSlide}
-        onDrawerStateChanged={onDrawerStateChanged}
-        renderNavigationView={renderDrawer}
+        onSettle={onSettle}
+        renderPanel={renderDrawer}
       >
         <View style={$fill} {...drawerDirection.inner}>
           <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
             <View style={$header}>
-              <DrawerIconButton open={open} progress={progress} onPress={toggleDrawer} />
+              <HomeDrawerButton open={open} onPress={toggleDrawer} />
               <BrandTitle />
               <Icon
                 icon="user"
@@ -185,7 +164,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
             />
           </Screen>
         </View>
-      </ReanimatedDrawerLayout>
+      </HomeDrawer>
     </View>
   )
 })

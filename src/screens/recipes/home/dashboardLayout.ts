@@ -4,7 +4,6 @@
  * animation thread.
  */
 import { Dimensions } from 'react-native'
-import { Extrapolation, interpolate } from 'react-native-reanimated'
 import { asRecord, type ApiResult, type HomeFeed, recordList } from '../../../services/api'
 
 const window = Dimensions.get('window')
@@ -18,22 +17,38 @@ export const FEATURED_BAND_HEIGHT = 0.11 * window.height
 export const FEATURED_STEP = FEATURED_WIDTH + 10
 export const CATEGORY_DIAMETER = 0.22 * window.width
 
+/** `value` mapped from the rising `input` points onto `output`, held at the ends. */
+export function interpolateClamped(
+  value: number,
+  input: readonly number[],
+  output: readonly number[],
+): number {
+  'worklet'
+  if (value <= input[0]) return output[0]
+  for (let i = 1; i < input.length; i += 1) {
+    if (value <= input[i]) {
+      const span = input[i] - input[i - 1]
+      const t = span === 0 ? 1 : (value - input[i - 1]) / span
+      return output[i - 1] + t * (output[i] - output[i - 1])
+    }
+  }
+  return output[output.length - 1]
+}
+
 /** Card `index` at full size when scrolled to index × step, 0.7 a whole step away and beyond. */
 export function featuredScale(offset: number, index: number, step = FEATURED_STEP): number {
   'worklet'
-  return interpolate(
+  return interpolateClamped(
     offset,
     [(index - 1) * step, index * step, (index + 1) * step],
     [0.7, 1, 0.7],
-    Extrapolation.CLAMP,
   )
 }
 
 /** Shape of the drawer button's bars at a progress from 0 (three lines) to 1 (an arrow). */
 export function drawerButtonLook(progress: number, rtl: boolean) {
   'worklet'
-  const at = (from: number, to: number) =>
-    interpolate(progress, [0, 1], [from, to], Extrapolation.CLAMP)
+  const at = (from: number, to: number) => interpolateClamped(progress, [0, 1], [from, to])
   const turn = rtl ? -1 : 1
   return {
     shift: at(0, -60 * turn),

@@ -1,10 +1,4 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
-import Animated, {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated'
 import { Text } from '../../../../components/Text'
 import { useOpenRecipe } from '../../../../components/RecipeCard'
 import { translate } from '../../../../i18n'
@@ -17,19 +11,21 @@ import {
   FEATURED_RADIUS,
   FEATURED_STEP,
   FEATURED_WIDTH,
-  featuredScale,
 } from '../dashboardLayout'
+import {
+  FeaturedPicture,
+  FeaturedScrollView,
+  ScaledCard,
+  useFeaturedScroll,
+} from './featuredMotion'
 
 /** The featured recipes as a snapping strip; the centred card is full size, its neighbours smaller. */
 export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) {
-  const offset = useSharedValue(0)
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.x
-  })
+  const { offset, onScroll } = useFeaturedScroll()
 
   return (
     <View>
-      <Animated.ScrollView
+      <FeaturedScrollView
         horizontal
         testID="dashboard-featured"
         showsHorizontalScrollIndicator={false}
@@ -48,7 +44,7 @@ export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) 
             offset={offset}
           />
         ))}
-      </Animated.ScrollView>
+      </FeaturedScrollView>
       <View style={$gap} />
       <View style={$gap} />
     </View>
@@ -58,18 +54,15 @@ export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) 
 interface FeaturedCardProps {
   recipe: RecipeSummary
   index: number
-  offset: SharedValue<number>
+  offset: ReturnType<typeof useFeaturedScroll>['offset']
 }
 
 function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
   const openRecipe = useOpenRecipe()
-  const $scaled = useAnimatedStyle(() => ({
-    transform: [{ scale: featuredScale(offset.value, index) }],
-  }))
   const carbs = roundWhole(recipe.net_carbohydrates) ?? '–'
 
   return (
-    <Animated.View style={[$card, $scaled]}>
+    <ScaledCard offset={offset} index={index} style={$card}>
       <Pressable
         accessibilityRole="button"
         testID={`featured-${recipe.id}`}
@@ -79,10 +72,9 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
           openRecipe(recipe)
         }}
       >
-        <Animated.Image
+        <FeaturedPicture
           source={recipe.image ? { uri: recipe.image } : undefined}
           style={$picture}
-          sharedTransitionTag="detailsImage"
         />
         <View style={$dim} />
         <View style={$band}>
@@ -112,7 +104,7 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
       <View style={$badge} pointerEvents="none">
         <Text style={$white} tx="dashboardScreen:featuredText" />
       </View>
-    </Animated.View>
+    </ScaledCard>
   )
 }
 
