@@ -14,13 +14,10 @@ export const LATE_PACKAGES = [
   'react-native-gifted-chat',
   'd3-*',
   'react-native-svg',
+  'firebase',
+  '@firebase/auth',
+  '@firebase/database',
 ]
-
-/**
- * The online SDKs belong on the list too, once every use of them goes
- * through one loader after the first card; until then they load at start.
- */
-export const ONLINE_SDKS = ['firebase', '@firebase/auth', '@firebase/database']
 
 const matches = (pattern, name) =>
   pattern.endsWith('*') ? name.startsWith(pattern.slice(0, -1)) : name === pattern

@@ -14,15 +14,11 @@ const cli = resolve(dirname(fileURLToPath(import.meta.url)), '../node_modules/ex
 export function expoExport(outputDir, { cwd, env = {}, quiet = false, sourceMaps = false } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear']
   if (sourceMaps) args.push('--source-maps')
-  const result = spawnSync(
-    process.execPath,
-    [cli, ...args],
-    {
-      cwd,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, ...OFFLINE_ENV, ...env },
-    },
-  )
+  const result = spawnSync(process.execPath, [cli, ...args], {
+    cwd,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, ...OFFLINE_ENV, ...env },
+  })
   return result.status === 0
 }
 

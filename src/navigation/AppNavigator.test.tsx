@@ -29,6 +29,9 @@ jest.mock('../services/auth', () => ({
   signOut: async () => undefined,
 }))
 
+// The online SDKs are loaded late by the stack; the accounts stand-in above is all it uses.
+jest.mock('../services/online', () => ({ loadOnlineSdk: async () => ({}) }))
+
 jest.mock('../services/push', () => ({
   startPush: (appId: string) => mockLog.push(`startPush(${appId})`),
   attachPushEmail: (email: string) => mockLog.push(`attachPushEmail(${email})`),

@@ -14,6 +14,7 @@ import { AppConfig } from '../app/config'
 import { handleAppStateChange, useStores } from '../models'
 import { WelcomeScreen } from '../screens/account/WelcomeScreen'
 import { DashboardScreen } from '../screens/recipes/home/DashboardScreen'
+import { loadOnlineSdk } from '../services/online'
 import { useThemeProvider } from '../theme'
 import { whenFirstCardDrawn } from '../utils/firstCard'
 import { lazyScreen, loadLazyRoutes } from './lazyScreen'
@@ -136,11 +137,15 @@ export const AppStack = observer(function AppStack() {
   )
 })
 
-/** Later screens load once the home screen's first card is drawn, or soon after any other first route. */
+/**
+ * Later screens and the online services load once the home screen's first
+ * card is drawn, or soon after any other first route.
+ */
 function useLateRoutesPrefetch(initialRouteName: keyof AppStackParamList) {
   useEffect(() => {
     const load = () => {
       loadLazyRoutes().catch(() => undefined)
+      loadOnlineSdk().catch(() => undefined)
     }
     if (initialRouteName === 'Dashboard') return whenFirstCardDrawn(load)
     const timer = setTimeout(load, LATE_ROUTES_DELAY_MS)

@@ -1,80 +1,25 @@
 /**
  * The app's one door to the online accounts service. Stores and screens use
  * these functions and never the SDK itself. Failures keep the SDK's error,
- * whose `code` begins with "auth/".
+ * whose `code` begins with "auth/". The SDK loads late (services/online):
+ * until it is there nobody reads as signed in, and calls that need an answer
+ * wait for it.
  */
-import { FirebaseError } from 'firebase/app'
-import {
-  type Auth,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  onAuthStateChanged,
-  reauthenticateWithCredential,
-  signInWithEmailAndPassword,
-  signOut as signOutOfService,
-  updateProfile,
-  type User,
-} from 'firebase/auth'
-import { FirebaseSettings } from '../../app/config'
-import { getFirebaseApp } from '../firebase/app'
-import { createAuth } from './instance'
+import { loadOnlineSdk, onlineSdkNow, subscribeWhenLoaded } from '../online'
+import type { AuthUser } from './sdk'
 
-/** What the app reads of a signed-in account. */
-export interface AuthUser {
-  uid: string
-  email: string | null
-  displayName: string | null
-}
+export type { AuthUser } from './sdk'
+export { authErrorCode } from './errors'
 
-let current: Auth | undefined
-
-/** The SDK handle for the current app instance, connected to the local emulator when configured. */
-export function getAuthInstance(): Auth {
-  const app = getFirebaseApp()
-  if (current?.app !== app) {
-    const auth = createAuth(app)
-    if (FirebaseSettings.authEmulatorUrl) {
-      connectAuthEmulator(auth, FirebaseSettings.authEmulatorUrl, { disableWarnings: true })
-    }
-    current = auth
-  }
-  return current
-}
-
-function toAuthUser(user: User | null): AuthUser | null {
-  if (!user) return null
-  return { uid: user.uid, email: user.email, displayName: user.displayName }
-}
-
-function currentSdkUser(): User | null {
-  try {
-    return getAuthInstance().currentUser
-  } catch {
-    // Without a usable configuration nobody can be signed in.
-    return null
-  }
-}
-
-/** The `code` of an accounts failure, "auth/unknown" for anything without one. */
-export function authErrorCode(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code
-  return typeof code === 'string' && code.startsWith('auth/') ? code : 'auth/unknown'
-}
+const auth = async () => (await loadOnlineSdk()).auth
 
 /**
- * Calls `listener` with the signed-in user now and after every sign-in and
- * sign-out (null when nobody is signed in). Returns the unsubscribe function.
+ * Calls `listener` with the signed-in user once the SDK is there and after
+ * every sign-in and sign-out (null when nobody is signed in). Does not load
+ * the SDK itself. Returns the unsubscribe function.
  */
 export function subscribeToAuthState(listener: (user: AuthUser | null) => void): () => void {
-  try {
-    return onAuthStateChanged(getAuthInstance(), (user) => listener(toAuthUser(user)))
-  } catch (error) {
-    console.error('Accounts service unavailable:', error)
-    listener(null)
-    return () => undefined
-  }
+  return subscribeWhenLoaded((sdk) => sdk.auth.subscribeToAuthState(listener))
 }
 
 /**
@@ -82,35 +27,27 @@ export function subscribeToAuthState(listener: (user: AuthUser | null) => void):
  * that, after a restart, `getCurrentUser()` is null even for a signed-in user.
  */
 export async function waitForAuthReady(): Promise<AuthUser | null> {
-  let auth: Auth
-  try {
-    auth = getAuthInstance()
-  } catch {
-    return null // not configured: nobody can be signed in
-  }
-  await auth.authStateReady()
-  return toAuthUser(auth.currentUser)
+  return (await auth()).waitForAuthReady()
 }
 
 export function getCurrentUser(): AuthUser | null {
-  return toAuthUser(currentSdkUser())
+  return onlineSdkNow()?.auth.getCurrentUser() ?? null
 }
 
 export function getCurrentUserId(): string | null {
-  return currentSdkUser()?.uid ?? null
+  return onlineSdkNow()?.auth.getCurrentUserId() ?? null
 }
 
 export function getCurrentUserDisplayName(): string | null {
-  return currentSdkUser()?.displayName ?? null
+  return onlineSdkNow()?.auth.getCurrentUserDisplayName() ?? null
 }
 
 export function getCurrentUserEmail(): string | null {
-  return currentSdkUser()?.email ?? null
+  return onlineSdkNow()?.auth.getCurrentUserEmail() ?? null
 }
 
 export async function signIn(email: string, password: string): Promise<AuthUser> {
-  const { user } = await signInWithEmailAndPassword(getAuthInstance(), email, password)
-  return toAuthUser(user) as AuthUser
+  return (await auth()).signIn(email, password)
 }
 
 /**
@@ -123,37 +60,19 @@ export async function register(
   password: string,
   displayName: string,
 ): Promise<AuthUser> {
-  const auth = getAuthInstance()
-  const { user } = await createUserWithEmailAndPassword(auth, email, password)
-  await updateProfile(user, { displayName })
-  // The profile change fires no sign-in event; the SDK's user object holds the new name.
-  return toAuthUser(auth.currentUser ?? user) as AuthUser
-}
-
-function requireUser(): User {
-  const user = currentSdkUser()
-  if (!user) throw new FirebaseError('auth/no-current-user', 'Nobody is signed in.')
-  return user
+  return (await auth()).register(email, password, displayName)
 }
 
 /** Confirms the signed-in user's password, as the service asks before a deletion. */
 export async function reauthenticate(password: string): Promise<void> {
-  const user = requireUser()
-  const credential = EmailAuthProvider.credential(user.email ?? '', password)
-  await reauthenticateWithCredential(user, credential)
+  return (await auth()).reauthenticate(password)
 }
 
 /** Deletes the signed-in user's account; the service signs it out. */
 export async function deleteAccount(): Promise<void> {
-  await deleteUser(requireUser())
+  return (await auth()).deleteAccount()
 }
 
 export async function signOut(): Promise<void> {
-  let auth: Auth
-  try {
-    auth = getAuthInstance()
-  } catch {
-    return // not configured: there is no session to end
-  }
-  await signOutOfService(auth)
+  return (await auth()).signOut()
 }

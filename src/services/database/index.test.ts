@@ -22,6 +22,7 @@ setLogLevel('error')
 let servers: LocalFirebase
 let database: typeof import('./index')
 let auth: typeof import('../auth')
+let handles: { auth: typeof import('../auth/sdk'); database: typeof import('./sdk') }
 
 beforeAll(async () => {
   servers = await startLocalFirebase()
@@ -29,6 +30,7 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   database = require('./index')
   auth = require('../auth')
+  handles = { auth: require('../auth/sdk'), database: require('./sdk') }
   /* eslint-enable @typescript-eslint/no-require-imports */
 })
 
@@ -131,12 +133,13 @@ describe('the database rules against the local server', () => {
       ['a cooking time as text', [{ ...fullFavorite(1), cook_time: '20' }], 'PERMISSION_DENIED'],
     ]
     const outcomes: [string, string][] = []
-    for (const [label, value] of cases) outcomes.push([label, await codeOf(database.setValue(path, value))])
+    for (const [label, value] of cases)
+      outcomes.push([label, await codeOf(database.setValue(path, value))])
     expect(outcomes).toEqual(cases.map(([label, , expected]) => [label, expected]))
     await expect(database.getValue(path)).resolves.toEqual([fullFavorite(1, 'n'.repeat(500))])
   })
 
-  it('bounds a rating\'s texts and takes only digit recipe ids', async () => {
+  it("bounds a rating's texts and takes only digit recipe ids", async () => {
     await auth.register(uniqueEmail('bounds'), 'secret-123', 'Bounds')
     const rating = (extra: object) => ({ rating: 4, ...extra })
     const cases: [string, string, unknown, string][] = [
@@ -160,7 +163,7 @@ describe('the database rules against the local server', () => {
   it('does not count an anonymous account as signed in', async () => {
     const owner = await auth.register(uniqueEmail('named'), 'secret-123', 'Named')
     await auth.signOut()
-    const { user } = await signInAnonymously(auth.getAuthInstance())
+    const { user } = await signInAnonymously(handles.auth.getAuthInstance())
     const own = database.favoritesPath(user.uid)
     expect(await codeOf(database.setValue(own, [fullFavorite(1)]))).toBe('PERMISSION_DENIED')
     expect(await codeOf(database.getValue(own))).toMatch(/permission/i)
@@ -319,7 +322,7 @@ describe('the database against the local server', () => {
   it('refuses what the local server cannot do instead of claiming success', async () => {
     const { uid } = await auth.register(uniqueEmail('unsupported'), 'secret-123', 'U')
     const path = database.favoritesPath(uid)
-    const db = database.getDatabaseInstance()
+    const db = handles.database.getDatabaseInstance()
     expect(await codeOf(database.setValue(path, increment(1)))).toMatch(/not_supported/i)
     expect(await codeOf(onDisconnect(ref(db, path)).set([favorite(1)]))).toMatch(/not_supported/i)
     await expect(database.getValue(path)).resolves.toBeNull()

@@ -1,118 +1,44 @@
 /**
  * The online database: value subscriptions at a path, whole-value writes,
  * children appended under generated keys, and transactions. Screens and
- * stores use these functions and never the SDK itself.
+ * stores use these functions and never the SDK itself. The SDK loads late
+ * (services/online): subscriptions start once it is there, writes wait for it.
  */
-import {
-  connectDatabaseEmulator,
-  type Database,
-  get,
-  getDatabase,
-  onValue,
-  push,
-  ref,
-  runTransaction as runSdkTransaction,
-  set,
-} from 'firebase/database'
-import { FirebaseSettings } from '../../app/config'
-import { getAuthInstance } from '../auth'
-import { getFirebaseApp } from '../firebase/app'
-import { toRecipeId } from '../../utils/numbers'
+import { loadOnlineSdk, subscribeWhenLoaded } from '../online'
 
 export type { Favorite, ItemComment } from './records'
+export { favoritesPath, itemCommentsPath, parseHostAndPort, pathForLog } from './paths'
 
-let current: Database | undefined
-
-/** Splits "host:port"; the port is the last colon-separated part. */
-export function parseHostAndPort(value: string): { host: string; port: number } | null {
-  const index = value.lastIndexOf(':')
-  if (index <= 0) return null
-  const port = Number(value.slice(index + 1))
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) return null
-  return { host: value.slice(0, index), port }
-}
-
-/** The SDK handle for the current app instance, pointed at the local server when configured. */
-export function getDatabaseInstance(): Database {
-  const app = getFirebaseApp()
-  if (current?.app !== app) {
-    // The accounts handle must exist first: the database asks it for the user's token,
-    // and on a phone it has to be set up with device storage before anyone else asks.
-    getAuthInstance()
-    const db = getDatabase(app)
-    const emulator = parseHostAndPort(FirebaseSettings.databaseEmulatorHost)
-    if (emulator) connectDatabaseEmulator(db, emulator.host, emulator.port)
-    current = db
-  }
-  return current
-}
-
-/** "users/{uid}/favorites": the signed-in user's favourites array. */
-export function favoritesPath(uid: string): string {
-  return `users/${uid}/favorites`
-}
-
-/** "itemComments/{recipeId}": the ratings of a recipe, its id read as a decimal integer. */
-export function itemCommentsPath(recipeId: number | string): string {
-  return `itemComments/${toRecipeId(recipeId) ?? Number.NaN}`
-}
-
-/** A path as the log shows it: the segment after "users/" is someone's account id. */
-export function pathForLog(path: string): string {
-  return path.replace(/^(\/?users\/)[^/]+/, '$1<uid>')
-}
+const database = async () => (await loadOnlineSdk()).database
 
 /**
- * The SDK's text of a refusal names the path, account id included
- * ("permission_denied at /users/<id>/favorites: ..."): only its code goes out.
- */
-function logSubscriptionFailure(path: string, error: unknown) {
-  const code = (error as { code?: unknown } | null)?.code
-  console.error(
-    'Database subscription failed:',
-    typeof code === 'string' ? code : 'unknown',
-    pathForLog(path),
-  )
-}
-
-/**
- * Calls `onData` with the value at `path` (null when nothing is stored) now
- * and after every change. `onError` hears a refusal or an unusable setup.
- * Returns the unsubscribe function.
+ * Calls `onData` with the value at `path` (null when nothing is stored) once
+ * the SDK is there and after every change. `onError` hears a refusal or an
+ * unusable setup. Returns the unsubscribe function.
  */
 export function subscribeToValue<T = unknown>(
   path: string,
   onData: (value: T | null) => void,
-  onError: (error: Error) => void = (error) => logSubscriptionFailure(path, error),
+  onError?: (error: Error) => void,
 ): () => void {
-  try {
-    return onValue(
-      ref(getDatabaseInstance(), path),
-      (snapshot) => onData(snapshot.exists() ? (snapshot.val() as T) : null),
-      onError,
-    )
-  } catch (error) {
-    onError(error as Error)
-    return () => undefined
-  }
+  // Cards subscribe as they mount, after they are drawn: the load starts then.
+  loadOnlineSdk().catch((error: unknown) => onError?.(error as Error))
+  return subscribeWhenLoaded((sdk) => sdk.database.subscribeToValue<T>(path, onData, onError))
 }
 
 /** The value at `path` once, null when nothing is stored. */
 export async function getValue<T = unknown>(path: string): Promise<T | null> {
-  const snapshot = await get(ref(getDatabaseInstance(), path))
-  return snapshot.exists() ? (snapshot.val() as T) : null
+  return (await database()).getValue<T>(path)
 }
 
 /** Replaces the whole value at `path`. */
 export async function setValue(path: string, value: unknown): Promise<void> {
-  await set(ref(getDatabaseInstance(), path), value)
+  return (await database()).setValue(path, value)
 }
 
 /** Writes `value` as a new child of `path` under a generated key; resolves to the key. */
 export async function pushChild(path: string, value: unknown): Promise<string> {
-  const child = push(ref(getDatabaseInstance(), path))
-  await set(child, value)
-  return child.key as string
+  return (await database()).pushChild(path, value)
 }
 
 /**
@@ -123,8 +49,5 @@ export async function runTransaction<T>(
   path: string,
   update: (current: T | null) => T | null | undefined,
 ): Promise<{ committed: boolean; value: T | null }> {
-  const result = await runSdkTransaction(ref(getDatabaseInstance(), path), (value) =>
-    update((value ?? null) as T | null),
-  )
-  return { committed: result.committed, value: (result.snapshot.val() ?? null) as T | null }
+  return (await database()).runTransaction<T>(path, update)
 }

@@ -1735,7 +1735,7 @@ export const RECIPES = [
     'Easy',
     5,
     10,
-    ['4 slice bacon', '4 large egg', '1/2 tsp seasoning-blend, the cook\'s own & coarse'],
+    ['4 slice bacon', '4 large egg', "1/2 tsp seasoning-blend, the cook's own & coarse"],
     [
       'Fry the bacon in a dry pan for 8 minutes, until crisp, then lift it out & keep it warm.',
       "Fry the eggs in the bacon fat; season with the cook's blend and serve at once.",

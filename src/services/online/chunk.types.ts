@@ -1,0 +1,1 @@
+export type OnlineSdk = typeof import('./sdk')
