@@ -37,16 +37,16 @@ export function onlineSdkNow(): OnlineSdk | undefined {
 }
 
 /**
- * Runs `use` with the SDKs as soon as they are loaded (at once if they are),
+ * Runs `run` with the SDKs as soon as they are loaded (at once if they are),
  * without asking for them itself. Returns a cancel.
  */
-export function whenOnlineSdk(use: (sdk: OnlineSdk) => void): () => void {
+export function whenOnlineSdk(run: (sdk: OnlineSdk) => void): () => void {
   if (sdk) {
-    use(sdk)
+    run(sdk)
     return () => undefined
   }
-  waiting.add(use)
-  return () => waiting.delete(use)
+  waiting.add(run)
+  return () => waiting.delete(run)
 }
 
 /**
