@@ -244,7 +244,8 @@ const ar: TranslationTable = {
     information: 'معلومات',
     deleteAccount: 'حذف حسابي',
     deleteAccountConfirm: 'حذف الحساب',
-    deleteConfirmMessage: 'هل أنت متأكد من أنك تريد حذف حسابك؟ هذا إجراء نهائي ولا يمكن التراجع عنه.',
+    deleteConfirmMessage:
+      'هل أنت متأكد من أنك تريد حذف حسابك؟ هذا إجراء نهائي ولا يمكن التراجع عنه.',
     password: 'كلمة المرور',
     confirmPassword: 'أكّد كلمة المرور',
     delete: 'حذف',

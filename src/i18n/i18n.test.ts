@@ -1,4 +1,5 @@
 import type { Locale } from 'expo-localization'
+import { resources } from './resources'
 
 type DeviceLocale = Pick<Locale, 'languageTag' | 'textDirection'>
 
@@ -13,13 +14,13 @@ type I18nModule = typeof import('.')
 /** A fresh engine as the app would load it with these device locales. */
 function load(locales: DeviceLocale[]) {
   mockLocales = locales
-  let loaded!: { i18n: I18nModule; allowRTL: jest.SpyInstance }
+  let loaded!: { i18n: I18nModule; allowRTL: jest.SpyInstance; tables: typeof resources }
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { I18nManager } = require('react-native')
     const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined)
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { i18n: require('.'), allowRTL }
+    loaded = { i18n: require('.'), allowRTL, tables: require('./resources').resources }
   })
   return loaded
 }
@@ -55,7 +56,7 @@ describe('locale choice', () => {
     expect(i18n.isRTL).toBe(isRTL)
     expect(allowRTL).toHaveBeenCalledTimes(1)
     expect(allowRTL).toHaveBeenCalledWith(isRTL)
-    const table = i18n.resources[code]
+    const table = resources[code]
     expect(i18n.translate('common:cancel')).toBe(table.common.cancel)
     expect(i18n.translate('loginScreen:signIn')).toBe(table.loginScreen.signIn)
     if (date) expect(i18n.formatDate(MARCH_5)).toBe(date)
@@ -74,8 +75,8 @@ describe('locale choice', () => {
 
   it('supports exactly the languages that have a table, in registration order', () => {
     const { i18n } = load([])
-    expect(i18n.supportedLanguageTags).toEqual(Object.keys(i18n.resources))
-    for (const tag of Object.keys(i18n.resources)) {
+    expect(i18n.supportedLanguageTags).toEqual(Object.keys(resources))
+    for (const tag of Object.keys(resources)) {
       expect(i18n.systemTagMatchesSupportedTags(`${tag}-XX`)).toBe(true)
     }
   })
@@ -114,18 +115,22 @@ describe('translate', () => {
   })
 
   it('shows English for a text that the chosen table lacks, never the key', async () => {
-    jest.doMock('./fr', () => {
+    const withoutSignIn = () => {
       const { default: fr } = jest.requireActual('./fr')
       const { signIn: _dropped, ...loginScreen } = fr.loginScreen
-      return { __esModule: true, default: { ...fr, loginScreen } }
-    })
+      return { ...fr, loginScreen }
+    }
+    jest.doMock('./fr', () => ({ __esModule: true, default: withoutSignIn() }))
+    // The chosen language arrives in its pack, after the engine's module has loaded.
+    jest.doMock('./packs/fr', () => ({ table: withoutSignIn(), dateLocale: undefined }))
     try {
-      const { i18n } = await start([ltr('fr-FR')])
-      expect(i18n.resources.fr.loginScreen).not.toHaveProperty('signIn')
+      const { i18n, tables } = await start([ltr('fr-FR')])
+      expect(tables.fr.loginScreen).not.toHaveProperty('signIn')
       expect(i18n.translate('loginScreen:signIn')).toBe('Sign In')
       expect(i18n.translate('loginScreen:signUp')).toBe('S’inscrire')
     } finally {
       jest.dontMock('./fr')
+      jest.dontMock('./packs/fr')
     }
   })
 
@@ -142,8 +147,8 @@ describe('translate', () => {
     'nl-NL',
   ])('inserts a meal name unchanged in %s', async (tag) => {
     const { i18n } = await start([tag.startsWith('ar') ? rtl(tag) : ltr(tag)])
-    const code = tag.split('-')[0] as keyof typeof i18n.resources
-    const text = i18n.resources[code].mealPlannerScreen.mealSearch.addToMealType
+    const code = tag.split('-')[0] as keyof typeof resources
+    const text = resources[code].mealPlannerScreen.mealSearch.addToMealType
     expect(i18n.translate('mealPlannerScreen:mealSearch.addToMealType', { meal: 'A & <B>' })).toBe(
       text.replace('{{meal}}', 'A & <B>'),
     )

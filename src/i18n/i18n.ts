@@ -1,22 +1,13 @@
 import type { i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { getLocales } from 'expo-localization'
+import { setChosenDateLocale } from './date'
 import { applyLayoutDirection } from './direction'
 import { i18n } from './engine'
-import { isLocaleRTL, pickSupportedLocale } from './locale'
 import en from './en'
-import ar from './ar'
-import ko from './ko'
-import es from './es'
-import fr from './fr'
-import ja from './ja'
-import hi from './hi'
-import de from './de'
-import it from './it'
-import nl from './nl'
-
-/** Every table under its bare code; each top-level member is a namespace. */
-export const resources = { en, ar, ko, es, fr, ja, hi, de, it, nl }
+import { importLanguage } from './languages'
+import type { LateLanguage } from './languages.types'
+import { isLocaleRTL, pickSupportedLocale, type SupportedLanguageTag } from './locale'
 
 export const FALLBACK_LANGUAGE = 'en-US'
 
@@ -33,21 +24,40 @@ applyLayoutDirection(isRTL, engineLanguage)
 
 let starting: Promise<I18n> | undefined
 
-/** Starts the engine once; resolves with it when every table is ready. */
+/** The chosen language's table and date words; English alone when it cannot be loaded. */
+async function chosenResources() {
+  const code = engineLanguage.split('-')[0].toLowerCase() as SupportedLanguageTag
+  if (code === 'en') return { en }
+  try {
+    const pack = await importLanguage(code as LateLanguage)
+    setChosenDateLocale(pack.dateLocale)
+    return { en, [code]: pack.table }
+  } catch (error) {
+    console.error(`Could not load the ${code} strings; English shows instead:`, error)
+    return { en }
+  }
+}
+
+/**
+ * Starts the engine once, with English and the chosen language only;
+ * resolves with it when both tables are ready.
+ */
 export function initI18n(): Promise<I18n> {
-  starting ??= i18n
-    .use(initReactI18next)
-    .init({
-      resources,
-      ns: Object.keys(en),
-      // No namespace holds bare keys, so a bare word looked up comes back unchanged.
-      defaultNS: false,
-      lng: engineLanguage,
-      // "en-US" alone would stop at an "en-US" table, which does not exist.
-      fallbackLng: [FALLBACK_LANGUAGE, 'en'],
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    })
-    .then(() => i18n)
+  starting ??= chosenResources().then((resources) =>
+    i18n
+      .use(initReactI18next)
+      .init({
+        resources,
+        ns: Object.keys(en),
+        // No namespace holds bare keys, so a bare word looked up comes back unchanged.
+        defaultNS: false,
+        lng: engineLanguage,
+        // "en-US" alone would stop at an "en-US" table, which does not exist.
+        fallbackLng: [FALLBACK_LANGUAGE, 'en'],
+        interpolation: { escapeValue: false },
+        returnNull: false,
+      })
+      .then(() => i18n),
+  )
   return starting
 }

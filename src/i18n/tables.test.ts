@@ -1,5 +1,5 @@
 import en from './en'
-import { resources } from './i18n'
+import { resources } from './resources'
 
 type Tree = { [name: string]: string | Tree }
 type Code = Exclude<keyof typeof resources, 'en'>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Image } from 'react-native'
-import { initI18n, resources } from '../../i18n'
+import { initI18n } from '../../i18n'
+import { resources } from '../../i18n/resources'
 import { i18n } from '../../i18n/engine'
 import { openWebLink } from '../../services/links'
 import { BeginnersGuideDetailScreen } from './BeginnersGuideDetailScreen'
