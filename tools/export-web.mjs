@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
+import { preloadFonts } from './preload-fonts.mjs'
 
 const cli = resolve(dirname(fileURLToPath(import.meta.url)), '../node_modules/expo/bin/cli')
 
@@ -24,7 +25,9 @@ export function expoExport(outputDir, { cwd, env = {}, quiet = false, sourceMaps
 
 /** The app's web build with a profile's local settings inlined; `sourceMaps` writes a map beside each script. */
 export function exportWeb(profile, outputDir = 'dist', { quiet = false, sourceMaps = false } = {}) {
-  return expoExport(outputDir, { env: appEnvFor(profile), quiet, sourceMaps })
+  if (!expoExport(outputDir, { env: appEnvFor(profile), quiet, sourceMaps })) return false
+  preloadFonts(outputDir)
+  return true
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,5 +1,4 @@
 import type { i18n as I18n } from 'i18next'
-import { initReactI18next } from 'react-i18next'
 import { getLocales } from 'expo-localization'
 import { setChosenDateLocale } from './date'
 import { applyLayoutDirection } from './direction'
@@ -44,8 +43,8 @@ async function chosenResources() {
  */
 export function initI18n(): Promise<I18n> {
   starting ??= chosenResources().then((resources) =>
+    // Texts are read through `translate`, so the engine needs no React binding.
     i18n
-      .use(initReactI18next)
       .init({
         resources,
         ns: Object.keys(en),
