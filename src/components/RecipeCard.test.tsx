@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { RecipeSummary } from '../services/api'
 import * as kit from '.'
 import { LargeRecipeCard } from './LargeRecipeCard'
-import { RecipeCard } from './RecipeCard'
+import { RecipeCard, recipePictureStyle } from './RecipeCard'
+
+const picture = recipePictureStyle({ width: 390, height: 844 })
 
 const mockNavigate = jest.fn()
 const mockSubscribed: string[] = []
@@ -58,7 +60,7 @@ describe('RecipeCard badges', () => {
       '0 mins',
     ],
   ])('%s', (_label, values, carbs, minutes) => {
-    render(<RecipeCard item={{ ...recipe, ...values }} index={0} />)
+    render(<RecipeCard pictureStyle={picture} item={{ ...recipe, ...values }} index={0} />)
     expect(screen.getByText(carbs)).toBeTruthy()
     expect(screen.getByText(minutes)).toBeTruthy()
     expect(screen.getByText('Easy')).toBeTruthy()
@@ -68,7 +70,7 @@ describe('RecipeCard badges', () => {
 
 describe('RecipeCard', () => {
   it('opens the recipe with its id, picture and name', () => {
-    render(<RecipeCard item={recipe} index={3} />)
+    render(<RecipeCard pictureStyle={picture} item={recipe} index={3} />)
     fireEvent.press(screen.getByText('Egg Muffins'))
     expect(mockNavigate).toHaveBeenCalledWith('RecipeDetailsLoggedScreen', {
       recipeId: 7,
@@ -81,15 +83,17 @@ describe('RecipeCard', () => {
     [false, []],
     [true, ['itemComments/7']],
   ])('with rating %s subscribes to %j', (rating, paths) => {
-    render(<RecipeCard item={recipe} index={0} rating={rating} />)
+    render(<RecipeCard pictureStyle={picture} item={recipe} index={0} rating={rating} />)
     expect(mockSubscribed).toEqual(paths)
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(rating ? 5 : 0)
   })
 
   it('builds its stars anew for another recipe or another place', () => {
-    const { rerender } = render(<RecipeCard item={recipe} index={0} rating />)
-    rerender(<RecipeCard item={recipe} index={1} rating />)
-    rerender(<RecipeCard item={{ ...recipe, id: 8 }} index={1} rating />)
+    const { rerender } = render(
+      <RecipeCard pictureStyle={picture} item={recipe} index={0} rating />,
+    )
+    rerender(<RecipeCard pictureStyle={picture} item={recipe} index={1} rating />)
+    rerender(<RecipeCard pictureStyle={picture} item={{ ...recipe, id: 8 }} index={1} rating />)
     expect(mockSubscribed).toEqual(['itemComments/7', 'itemComments/7', 'itemComments/8'])
     expect(mockEnded).toEqual(['itemComments/7', 'itemComments/7'])
   })

@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { memo, useMemo } from 'react'
 import {
   Image,
   type ImageStyle,
@@ -39,12 +39,30 @@ export function useOpenRecipe() {
   }
 }
 
+/** The card picture's size and corners for a window: the list works it out once for all its cards. */
+export function recipePictureStyle(window: { width: number; height: number }): ImageStyle {
+  return {
+    width: window.width - (spacing.xxl + 1),
+    height: window.height * 0.15,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  }
+}
+
+/** `recipePictureStyle` for the current window, made again only when the window changes. */
+export function useRecipePictureStyle(): ImageStyle {
+  const { width, height } = useWindowDimensions()
+  return useMemo(() => recipePictureStyle({ width, height }), [width, height])
+}
+
 export interface RecipeCardProps {
   item: RecipeSummary
   /** The card's place in its list. */
   index: number
   /** Shows the recipe's live average stars. */
   rating?: boolean
+  /** From `useRecipePictureStyle`, read once by the list that holds the card. */
+  pictureStyle: ImageStyle
 }
 
 /** One recipe of a list: picture, difficulty, name, net carbs, minutes and optional stars. */
@@ -52,20 +70,27 @@ export const RecipeCard = memo(function RecipeCard({
   item,
   index,
   rating = false,
+  pictureStyle,
 }: RecipeCardProps) {
   // A recycled cell given another recipe or place rebuilds everything inside, stars included.
-  return <RecipeCardContent key={`${item.id}_${index}`} item={item} rating={rating} />
+  return (
+    <RecipeCardContent
+      key={`${item.id}_${index}`}
+      item={item}
+      rating={rating}
+      pictureStyle={pictureStyle}
+    />
+  )
 })
 
-function RecipeCardContent({ item, rating }: { item: RecipeSummary; rating: boolean }) {
-  const window = useWindowDimensions()
+interface RecipeCardContentProps {
+  item: RecipeSummary
+  rating: boolean
+  pictureStyle: ImageStyle
+}
+
+function RecipeCardContent({ item, rating, pictureStyle }: RecipeCardContentProps) {
   const openRecipe = useOpenRecipe()
-  const $picture: ImageStyle = {
-    width: window.width - (spacing.xxl + 1),
-    height: window.height * 0.15,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  }
 
   return (
     <Pressable
@@ -77,7 +102,7 @@ function RecipeCardContent({ item, rating }: { item: RecipeSummary; rating: bool
       <View>
         <Image
           source={item.image ? { uri: item.image, cache: 'force-cache' } : undefined}
-          style={$picture}
+          style={pictureStyle}
         />
         {item.difficulty ? (
           <View style={$difficulty}>
@@ -86,13 +111,8 @@ function RecipeCardContent({ item, rating }: { item: RecipeSummary; rating: bool
         ) : null}
       </View>
       <View style={$panel}>
-        <Text
-          weight="bold"
-          size="sm"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          text={item.name ?? ''}
-        />
+        {/* No shrinking to fit: measuring every cell's text costs the list its smoothness. */}
+        <Text weight="bold" size="sm" numberOfLines={2} text={item.name ?? ''} />
         <View style={$badgeRow}>
           <View style={$badge}>
             <Text weight="bold" size="xxs" text={carbsBadge(item.net_carbohydrates)} />

@@ -1,6 +1,6 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
-import { RecipeCard } from '../../../../components/RecipeCard'
+import { RecipeCard, useRecipePictureStyle } from '../../../../components/RecipeCard'
 import { Text } from '../../../../components/Text'
 import type { TxKeyPath } from '../../../../i18n'
 import type { AppStackParamList } from '../../../../navigation/types'
@@ -42,6 +42,7 @@ interface RecipeSectionProps {
 
 /** A heading and a column of recipe cards with their stars. */
 export function RecipeSection({ tx, recipes }: RecipeSectionProps) {
+  const pictureStyle = useRecipePictureStyle()
   return (
     <View>
       <View style={$gap} />
@@ -49,7 +50,13 @@ export function RecipeSection({ tx, recipes }: RecipeSectionProps) {
       <View style={$gap} />
       <View style={$column}>
         {recipes.map((recipe, index) => (
-          <RecipeCard key={`${recipe.id}_${index}`} item={recipe} index={index} rating />
+          <RecipeCard
+            key={`${recipe.id}_${index}`}
+            item={recipe}
+            index={index}
+            rating
+            pictureStyle={pictureStyle}
+          />
         ))}
       </View>
     </View>

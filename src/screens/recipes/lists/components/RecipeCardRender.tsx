@@ -1,4 +1,5 @@
 import { memo } from 'react'
+import type { ImageStyle } from 'react-native'
 import { RecipeCard } from '../../../../components/RecipeCard'
 import type { RecipeSummary } from '../../../../services/api'
 
@@ -6,6 +7,7 @@ export interface RecipeCardRenderProps {
   item: RecipeSummary
   index: number
   rating: boolean
+  pictureStyle: ImageStyle
 }
 
 /** A list cell: draws its card again only when its recipe, place or stars change. */
@@ -13,6 +15,7 @@ export const RecipeCardRender = memo(function RecipeCardRender({
   item,
   index,
   rating,
+  pictureStyle,
 }: RecipeCardRenderProps) {
-  return <RecipeCard item={item} index={index} rating={rating} />
+  return <RecipeCard item={item} index={index} rating={rating} pictureStyle={pictureStyle} />
 })

@@ -1,5 +1,6 @@
 import { useCallback, type Ref } from 'react'
 import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native'
+import { useRecipePictureStyle } from '../../../../components/RecipeCard'
 import type { RecipeSummary } from '../../../../services/api'
 import { RecipeCardRender } from './RecipeCardRender'
 
@@ -22,9 +23,13 @@ export const recipeKey = (item: RecipeSummary, index: number) => `${item.id}_${i
 /** A virtualised column of recipe cards; card heights differ, so no fixed item layout. */
 export function RecipeList(props: RecipeListProps) {
   const { ref, data, rating, onEndReached, onEndReachedThreshold, decelerationRate, testID } = props
+  // Read once here for every card, not by each card.
+  const pictureStyle = useRecipePictureStyle()
   const renderItem: ListRenderItem<RecipeSummary> = useCallback(
-    ({ item, index }) => <RecipeCardRender item={item} index={index} rating={rating} />,
-    [rating],
+    ({ item, index }) => (
+      <RecipeCardRender item={item} index={index} rating={rating} pictureStyle={pictureStyle} />
+    ),
+    [rating, pictureStyle],
   )
   return (
     <FlatList
@@ -37,12 +42,19 @@ export function RecipeList(props: RecipeListProps) {
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
+      // A small window and small batches: fewer cards laid out at once while scrolling.
+      windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
+      initialNumToRender={LIST_BATCH}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={$footerSpace}
     />
   )
 }
+
+const LIST_WINDOW = 5
+const LIST_BATCH = 4
 
 const $list: ViewStyle = { flex: 1 }
 const $footerSpace = <View style={{ height: 150 }} />
