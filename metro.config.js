@@ -2,6 +2,7 @@
 // builds, so a phone evaluates a screen's modules when it first opens rather
 // than all of them at start. The web build splits its code by chunks instead.
 const { getDefaultConfig } = require('expo/metro-config')
+const { resolve, sep } = require('node:path')
 
 const config = getDefaultConfig(__dirname)
 const expoTransformOptions = config.transformer.getTransformOptions
@@ -12,6 +13,26 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
   }
+}
+
+// Libraries that import a whole package for one function get that function by its own path.
+const SHIMS = [
+  {
+    from: `${sep}node_modules${sep}react-native-element-dropdown${sep}`,
+    name: 'lodash',
+    file: resolve(__dirname, 'tools/metro/lodash-debounce.js'),
+  },
+  {
+    from: `${sep}node_modules${sep}@native-html${sep}`,
+    name: 'ramda',
+    file: resolve(__dirname, 'tools/metro/ramda-pick-omit.js'),
+  },
+]
+const upstreamResolve = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = SHIMS.find((s) => s.name === moduleName && context.originModulePath.includes(s.from))
+  if (shim) return { type: 'sourceFile', filePath: shim.file }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform)
 }
 
 module.exports = config

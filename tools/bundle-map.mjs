@@ -43,7 +43,6 @@ export function bytesBySource(code, map, { binary = false } = {}) {
   const lines = code.split('\n')
   const sizes = new Map()
   const add = (name, n) => n > 0 && sizes.set(name, (sizes.get(name) ?? 0) + n)
-  const lineBytes = lines.map((l) => Buffer.byteLength(l) + 1)
   for (const { map: part, lineOffset } of flatten(map)) {
     let source = 0
     let line = lineOffset
@@ -68,7 +67,7 @@ export function bytesBySource(code, map, { binary = false } = {}) {
   }
   // Whatever no segment claims (the module wrappers' heads, unmapped lines).
   const claimed = [...sizes.values()].reduce((a, b) => a + b, 0)
-  add('(unmapped)', lineBytes.reduce((a, b) => a + b, 0) - claimed)
+  add('(unmapped)', Buffer.byteLength(code) - claimed)
   return sizes
 }
 

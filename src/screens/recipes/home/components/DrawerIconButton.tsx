@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native'
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native'
 import Animated, {
   interpolateColor,
   type SharedValue,
@@ -9,6 +9,7 @@ import Animated, {
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
 import { drawerButtonLook } from '../dashboardLayout'
+import { drawerButtonStyles } from './drawerButtonStyles'
 
 export interface DrawerIconButtonProps extends TouchableOpacityProps {
   open: boolean
@@ -66,11 +67,4 @@ export function DrawerIconButton({ open, progress, ...touchableProps }: DrawerIc
   )
 }
 
-const $container: ViewStyle = {
-  width: 56,
-  height: 56,
-  alignItems: 'center',
-  justifyContent: 'center',
-}
-const $bar: ViewStyle = { height: 2 }
-const $middleGap: ViewStyle = { marginTop: 4 }
+const { container: $container, bar: $bar, middleGap: $middleGap } = drawerButtonStyles

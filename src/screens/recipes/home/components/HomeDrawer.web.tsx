@@ -3,6 +3,7 @@ import { Animated, Pressable, TouchableOpacity, View, type ViewStyle } from 'rea
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
 import { drawerButtonLook } from '../dashboardLayout'
+import { drawerButtonStyles } from './drawerButtonStyles'
 import type { HomeDrawerButtonProps, HomeDrawerProps } from './homeDrawer.types'
 
 const SLIDE_MS = 250
@@ -145,11 +146,4 @@ const $cover: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bot
 const $panel: ViewStyle = { position: 'absolute', top: 0, bottom: 0 }
 const $left: ViewStyle = { left: 0 }
 const $right: ViewStyle = { right: 0 }
-const $button: ViewStyle = {
-  width: 56,
-  height: 56,
-  alignItems: 'center',
-  justifyContent: 'center',
-}
-const $bar: ViewStyle = { height: 2 }
-const $middleGap: ViewStyle = { marginTop: 4 }
+const { container: $button, bar: $bar, middleGap: $middleGap } = drawerButtonStyles
