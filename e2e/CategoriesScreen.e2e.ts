@@ -38,7 +38,16 @@ describe('CategoriesListScreen and CategoriesScreen', () => {
       '/v1/recipes/search/?categories=16&page=1',
       '/v1/recipes/search/?categories=16&page=2',
     ])
-    expect(await list.locator('[data-testid^="recipe-card-"]').count()).toBe(16)
+    // The list draws only the cards near the view, so the sixteenth recipe is the last one drawn.
+    const ports = JSON.parse(process.env.E2E_PORTS ?? '{}') as { recipes: number }
+    const lastPage = await fetch(
+      `http://127.0.0.1:${ports.recipes}/v1/recipes/search/?categories=16&page=2`,
+    ).then((reply) => reply.json() as Promise<{ recipes: { id: number }[] }>)
+    expect(lastPage.recipes).toHaveLength(4)
+    const cards = list.locator('[data-testid^="recipe-card-"]')
+    expect(await cards.last().getAttribute('data-testid')).toBe(
+      `recipe-card-${lastPage.recipes[3].id}`,
+    )
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })
