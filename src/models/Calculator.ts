@@ -4,7 +4,8 @@ import { acceptFinite, isFiniteNumber } from './helpers/finite'
 import { ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
-export const KG_PER_POUND_DIVISOR = 2.20462
+/** Pounds in a kilogram: every figure the user sees in "Imperial" is converted with it. */
+export const LB_PER_KG = 2.20462
 
 export const SEXES = ['Male', 'Female'] as const
 export const MEASUREMENT_SYSTEMS = ['Metric', 'Imperial'] as const
@@ -205,7 +206,7 @@ export const CalculatorModel = types
     /** Kilograms with "Metric"; otherwise the value is taken as pounds. */
     setWeightGoal(value: number) {
       if (!acceptFinite('weightGoal', value)) return
-      store.weightGoal = store.measurementSystem === 'Metric' ? value : value / KG_PER_POUND_DIVISOR
+      store.weightGoal = store.measurementSystem === 'Metric' ? value : value / LB_PER_KG
     },
   }))
 
