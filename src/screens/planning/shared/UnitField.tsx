@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Text } from '../../../components/Text'
-import { translate } from '../../../i18n'
 import { colors, spacing, typography } from '../../../theme'
 import { SheetTextInput } from './SheetTextInput'
 
