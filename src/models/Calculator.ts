@@ -209,6 +209,21 @@ export const CalculatorModel = types
       store.weightGoal = store.measurementSystem === 'Metric' ? value : value / LB_PER_KG
     },
   }))
+  .actions((store) => ({
+    /**
+     * A weigh-in the person enters: it joins the history, and it is the
+     * current weight unless another weigh-in is dated after it (a back-dated
+     * entry must not stand for today's weight).
+     */
+    recordWeighIn(date: string, weight: number, rawDate: Date | number) {
+      const entry = toWeighIn(date, weight, rawDate)
+      if (!entry) return
+      const latest = Math.max(...store.weighIns.map((w) => w.rawDate.getTime()))
+      const time = Number(entry.rawDate)
+      store.addWeighIn(entry.date, entry.weight, time)
+      if (time >= latest) store.setWeight(entry.weight)
+    },
+  }))
 
 export const createCalculatorDefaultModel = () => types.optional(CalculatorModel, {})
 
