@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree'
 import { readDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
-import { ValidDate } from './helpers/validDate'
+import { DayKey, ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
 /** Pounds in a kilogram: every figure the user sees in "Imperial" is converted with it. */
@@ -57,7 +57,7 @@ const MacroRatioModel = types.model({
 
 export const WeighInModel = types.model('WeighIn').props({
   /** Day key "YYYY/MM/DD". */
-  date: types.string,
+  date: DayKey,
   /** The moment the weigh-in stands for; orders weigh-ins in time. */
   rawDate: ValidDate,
   /** Kilograms. */

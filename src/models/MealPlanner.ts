@@ -5,8 +5,10 @@ import {
   type SnapshotOut,
   types,
 } from 'mobx-state-tree'
-import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
+import { isDayKey, readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
+import { withKeyCheck } from './helpers/sanitizeSnapshot'
+import { DayKey } from './helpers/validDate'
 
 /** The five meals of a day, in the order the planner walks them. */
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'dessert', 'snack'] as const
@@ -50,7 +52,7 @@ export const MealModel = types.model('Meal').props({
 
 export const WaterModel = types.model('Water').props({
   cups: types.finite,
-  date: types.string,
+  date: DayKey,
 })
 
 export interface MealPlannerRecipe extends Instance<typeof MealPlannerRecipeModel> {}
@@ -110,7 +112,7 @@ function toPlannedRecipe(input: PlannedRecipeInput): SnapshotIn<typeof MealPlann
 export const MealPlannerModel = types
   .model('MealPlanner')
   .props({
-    meals: types.map(MealModel),
+    meals: withKeyCheck(types.map(MealModel), isDayKey),
     water: types.array(WaterModel),
   })
   .views((store) => ({

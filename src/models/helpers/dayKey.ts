@@ -20,6 +20,16 @@ export function toDayKey(date: unknown): string | null {
   return isValid(parsed) ? format(parsed, DAY_KEY_PATTERN) : null
 }
 
+const DAY_KEY_SHAPE = /^\d{4}\/\d{2}\/\d{2}$/
+
+/**
+ * True only for a day key as the stores write it: a real calendar day in
+ * "YYYY/MM/DD" ("2025/02/30", "2025-01-05" and "0000/00/00" are none).
+ */
+export function isDayKey(value: unknown): value is string {
+  return typeof value === 'string' && DAY_KEY_SHAPE.test(value) && toDayKey(value) === value
+}
+
 /**
  * Like `toDayKey`, but writes the console warning a store gives for a date it
  * cannot read, so the store can leave itself unchanged.

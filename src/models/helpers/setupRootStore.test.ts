@@ -203,6 +203,67 @@ describe('setupRootStore restore', () => {
   })
 })
 
+describe('setupRootStore with day keys and ids that are not real', () => {
+  const day = { breakfast: [planned], lunch: [], dinner: [], dessert: [], snack: [] }
+  const card = (id: string) => `{"id":${id},"name":"A card","image":"c.png"}`
+
+  it.each([
+    ['0000/00/00'],
+    ['2025/13/45'],
+    [''],
+    ['2025-01-05'],
+    ['yesterday'],
+    ['2025/02/30'],
+    ['Invalid Date'],
+    ['not a date'],
+  ])(
+    'drops meals, water and a weigh-in filed under %p, keeps the real days and sets the text aside',
+    async (bad) => {
+      const tree = {
+        mealPlannerStore: {
+          meals: { '2025/01/04': day, [bad]: day },
+          water: [
+            { cups: 2, date: '2025/01/04' },
+            { cups: 5, date: bad },
+          ],
+        },
+        calculatorStore: {
+          weighIns: [
+            { date: '2025/01/04', rawDate: T, weight: 80 },
+            { date: bad, rawDate: T, weight: 79 },
+          ],
+        },
+      }
+      const text = JSON.stringify(tree)
+      const { storage, data } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: text })
+      const root = RootStoreModel.create({})
+      const { unsubscribe } = await setupRootStore(root, storage)
+      expect([...root.mealPlannerStore.meals.keys()]).toEqual(['2025/01/04'])
+      expect(root.mealPlannerStore.water.map((w) => w.cups)).toEqual([2])
+      expect(root.calculatorStore.weighIns.map((w) => w.weight)).toEqual([80])
+      expect(data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+      unsubscribe()
+    },
+  )
+
+  it('drops a chat card whose id is a number no Date or JSON can hold, keeps the others', async () => {
+    const message = `{"_id":"m1","text":"Try these","createdAt":${T},"user":{"_id":2,"avatar":null},"recipes":[${card('1e999')},${card('-1e999')},${card('12')},${card('"13"')}]}`
+    const text = `{"chatbotStore":{"messages":[${message}],"lastActiveTimestamp":${Date.now()}}}`
+    const { storage, data } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: text })
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, storage)
+    const cards = root.chatbotStore.messages.find((m) => m._id === 'm1')!.recipes as {
+      id: unknown
+    }[]
+    expect(cards.map((c) => c.id)).toEqual([12, '13'])
+    expect(data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+    root.authenticationStore.addAppOpen()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(data.get(ROOT_STATE_STORAGE_KEY)).not.toContain('null,')
+    unsubscribe()
+  })
+})
+
 describe('setupRootStore with a saved tree it cannot apply as read', () => {
   afterEach(() => jest.restoreAllMocks())
 
