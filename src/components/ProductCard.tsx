@@ -9,6 +9,7 @@ import {
 import type { ShopProduct } from '../services/api/api.types'
 import { colors, spacing } from '../theme'
 import { formatTwoDecimals } from '../utils/numbers'
+import { toPrice } from '../utils/figures'
 import { Text } from './Text'
 
 export interface ProductCardProps {
@@ -18,10 +19,10 @@ export interface ProductCardProps {
 
 /**
  * "$" and the price with two decimals, an exact half rounded up; empty when
- * the price is no number.
+ * the price is no finite number of at least 0 (1e308 is none: it would read "$1e+308").
  */
 export function formatPrice(price: unknown): string {
-  const amount = formatTwoDecimals(price)
+  const amount = formatTwoDecimals(toPrice(price))
   return amount === null ? '' : `$${amount}`
 }
 

@@ -15,6 +15,7 @@ import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'
 import { isFiniteNumber } from '../../utils/numbers'
+import { toPrice } from '../../utils/figures'
 import { openAffiliateLink } from './affiliateLink'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { fetchRecord } from './fetchRecord'
@@ -24,9 +25,10 @@ import { $brandButton, $brandButtonPressed, $brandButtonText } from './shopStyle
 
 export const PRODUCT_ERROR = 'Failed to load product. Please try again.'
 
-/** "$" and the price as written, unrounded (25 gives "$25"); empty for no finite number. */
+/** "$" and the price as written, unrounded (25 gives "$25"); empty for no finite number of at least 0. */
 export function pagePrice(price: unknown): string {
-  return isFiniteNumber(price) ? `$${String(price)}` : ''
+  const amount = isFiniteNumber(price) ? toPrice(price) : null
+  return amount === null ? '' : `$${String(amount)}`
 }
 
 const textList = (value: unknown): string[] | null =>

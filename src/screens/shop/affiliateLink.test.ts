@@ -65,6 +65,8 @@ describe('pagePrice', () => {
     ['18', ''],
     [Number.NaN, ''],
     [Infinity, ''],
+    [1e308, ''],
+    [-1, ''],
     [undefined, ''],
   ])('writes %p as %p', (price, text) => expect(pagePrice(price)).toBe(text))
 })

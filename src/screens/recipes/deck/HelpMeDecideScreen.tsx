@@ -24,6 +24,7 @@ import type { AppStackScreenProps } from '../../../navigation/types'
 import { fetchRandomRecipes, type RecipeSummary } from '../../../services/api'
 import { colors, typography } from '../../../theme'
 import { toInteger } from '../../../utils/numbers'
+import { figureText } from '../../../utils/figures'
 
 /** A release must travel further than this, either way, to leave the deck. */
 const SWIPE_THRESHOLD = 50
@@ -60,13 +61,16 @@ export function totalMinutes(prepTime: unknown, cookTime: unknown): number {
   return (toInteger(prepTime) ?? 0) + (toInteger(cookTime) ?? 0)
 }
 
-/** A member as the service sent it, with its unit; a dash when it is missing. */
+/** A text member as the service sent it, with its unit; a dash when it is missing. */
 function shown(value: unknown, unit = ''): string {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
     return `${value}${unit}`
   }
   return '-'
 }
+
+/** A figure with its unit; one the service sent as no number reads "–". */
+const figure = (value: unknown, unit: string) => `${figureText(value)}${unit}`
 
 type StampWord = 'skip' | 'view'
 type Direction = 'left' | 'right'
@@ -244,9 +248,9 @@ interface DeckCardProps {
 
 function DeckCard({ recipe, pictureHeight, stamp }: DeckCardProps) {
   const rows: [Parameters<typeof Text>[0]['tx'], string][] = [
-    ['discoverScreen:netCarbs', shown(recipe.net_carbohydrates, 'g')],
-    ['discoverScreen:prepTime', shown(recipe.prep_time, ' minutes')],
-    ['discoverScreen:cookTime', shown(recipe.cook_time, ' minutes')],
+    ['discoverScreen:netCarbs', figure(recipe.net_carbohydrates, 'g')],
+    ['discoverScreen:prepTime', figure(recipe.prep_time, ' minutes')],
+    ['discoverScreen:cookTime', figure(recipe.cook_time, ' minutes')],
     ['discoverScreen:totalTime', `${totalMinutes(recipe.prep_time, recipe.cook_time)} minutes`],
     ['discoverScreen:difficulty', shown(recipe.difficulty)],
     ['discoverScreen:category', findCategoryName(recipe.category)],

@@ -31,7 +31,7 @@ import { ItemRating } from '../../../components/ItemRating'
 import { translate } from '../../../i18n'
 import { todayKey, useStores } from '../../../models'
 import type { AppStackScreenProps } from '../../../navigation/types'
-import { api, asRecord, type RecipeDetail } from '../../../services/api'
+import { api, asRecord, recordList, type RecipeDetail } from '../../../services/api'
 import { subscribeToLinks } from '../../../services/links'
 import { canPromptForReview, requestStoreReview } from '../../../services/review'
 import { colors, typography } from '../../../theme'
@@ -216,7 +216,7 @@ const RecipeDetailsView = observer(function RecipeDetailsView({
       content =
         recipe && Array.isArray(recipe.ingredients) && loadedId !== null ? (
           <Ingredients
-            ingredients={recipe.ingredients}
+            ingredients={recordList(recipe.ingredients)}
             recipeId={loadedId}
             recipeName={recipe.name ?? ''}
             recipeImage={recipe.image ?? ''}
