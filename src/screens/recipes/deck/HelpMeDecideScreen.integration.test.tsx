@@ -2,7 +2,10 @@
 import { runInThisContext } from 'node:vm'
 import { screen, waitFor } from '@testing-library/react-native'
 
-import { type RunningRecipeService, spawnRecipeService } from '../../../../tools/recipe-service/client'
+import {
+  type RunningRecipeService,
+  spawnRecipeService,
+} from '../../../../tools/recipe-service/client'
 import { initI18n } from '../../../i18n'
 import { renderDeck as renderScreen } from './HelpMeDecideScreen.testUtils'
 

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { initI18n } from '../../../i18n'
 import type { RecipeSummary } from '../../../services/api'
-import { findCategoryName, totalMinutes } from './HelpMeDecideScreen'
+import { findCategoryName, totalMinutes } from './deckFacts'
 import {
   deckNavigation as navigation,
   renderDeck as renderScreen,

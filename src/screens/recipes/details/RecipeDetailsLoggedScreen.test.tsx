@@ -74,10 +74,19 @@ beforeEach(() => {
   mockGetRecipe.mockReset().mockResolvedValue(RECIPE)
   mockLinkListeners.clear()
   mockSheets.length = 0
+  mockStack = []
 })
 
-function makeNavigation(focused = true) {
-  return { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), isFocused: () => focused }
+/** The stack's routes, bottom first, as the screens' navigation reports them. */
+let mockStack: { key: string; name: string }[] = []
+
+function makeNavigation() {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getState: () => ({ routes: mockStack }),
+  }
 }
 
 async function renderScreen({
@@ -87,6 +96,7 @@ async function renderScreen({
   store = newRootStore(),
 } = {}) {
   if (signedIn) store.authenticationStore.setAuthToken('uid-1')
+  mockStack.push({ key: `details-${recipeId}`, name: 'RecipeDetailsLoggedScreen' })
   const result = renderWithStore(
     // The tabs inside reach the stack through its context, as on a real screen.
     <NavigationContext.Provider value={navigation as never}>
@@ -218,9 +228,9 @@ describe('RecipeDetailsLoggedScreen', () => {
     expect(Object.keys(findMarked(calendar))).toEqual([todayKey().replace(/\//g, '-')])
   })
 
-  it('opens a received recipe link once, on the screen on top only', async () => {
-    const below = makeNavigation(false)
-    const top = makeNavigation(true)
+  it('opens a received recipe link once, from the topmost details screen only', async () => {
+    const below = makeNavigation()
+    const top = makeNavigation()
     await renderScreen({ navigation: below, recipeId: 412 })
     await renderScreen({ navigation: top, recipeId: 500 })
     const emit = (url: string) => act(() => mockLinkListeners.forEach((listener) => listener(url)))
@@ -233,6 +243,19 @@ describe('RecipeDetailsLoggedScreen', () => {
     expect(top.push).toHaveBeenCalledTimes(1)
     expect(top.push).toHaveBeenCalledWith('RecipeDetailsLoggedScreen', { recipeId: '77' })
     expect(below.push).not.toHaveBeenCalled()
+  })
+
+  it('opens a link while sign-in is on top of the details screen', async () => {
+    const details = makeNavigation()
+    await renderScreen({ navigation: details, recipeId: 412 })
+    mockStack.push({ key: 'login', name: 'Login' })
+    act(() => mockLinkListeners.forEach((listener) => listener('quorvelketo://recipe/9/')))
+    expect(details.push).toHaveBeenCalledWith('RecipeDetailsLoggedScreen', { recipeId: '9' })
+  })
+
+  it('tags the header picture for the featured strip to land on', async () => {
+    await renderScreen()
+    expect(screen.getByTestId('recipe-picture').props.sharedTransitionTag).toBe('detailsImage')
   })
 
   it('counts the view when it closes, reading the store as it is then', async () => {

@@ -77,7 +77,8 @@ export async function promptForReview(
   }
 }
 
-const RECIPE_LINK = /^quorvelketo:\/\/recipe\/(\d+)$/
+// The bare form, with a closing slash or with a query ("?src=x"), names the recipe alike.
+const RECIPE_LINK = /^quorvelketo:\/\/recipe\/(\d+)\/?(?:\?[^#]*)?$/
 
 /** The id of an app link to a recipe ("quorvelketo://recipe/123"), as text; null for any other link. */
 export function recipeIdOfLink(url: unknown): string | null {
