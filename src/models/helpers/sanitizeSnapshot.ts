@@ -120,11 +120,15 @@ export function sanitizeSnapshot(
     if (!isPlainRecord(value)) return keep(undefined)
     const { properties } = getPropertyMembers(type as IAnyModelType)
     const result: Record<string, unknown> = {}
+    // Every member kept as it came has passed its own check: the model needs no second one.
+    let unchanged = true
     for (const [name, propType] of Object.entries(properties)) {
       const fitted = sanitizeSnapshot(propType, value[name], onLoss)
+      // A member left out passes only where the model has a default for it.
+      if (fitted === undefined ? !propType.is(undefined) : fitted !== value[name]) unchanged = false
       if (fitted !== undefined) result[name] = fitted
     }
-    return keep(fits(result) ? result : undefined)
+    return keep(unchanged || fits(result) ? result : undefined)
   }
 
   const elementType = (type as WithSubTypes)._subType
@@ -153,6 +157,9 @@ export function sanitizeSnapshot(
   if (isMapType(type)) {
     if (!isPlainRecord(value) || !elementType) return keep(undefined)
     const keyFits = mapKeyChecks.get(type) ?? (() => true)
+    const keys = Object.keys(value)
+    // A map whose keys all pass and whose entries need no walk of their own is kept as it is.
+    if (keys.every(keyFits) && !holdsIdentifierList(elementType) && fits(value)) return value
     const result: Record<string, unknown> = {}
     for (const [key, entry] of Object.entries(value)) {
       if (!keyFits(key)) {
