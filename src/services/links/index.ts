@@ -13,7 +13,7 @@ export function isWebLink(url: unknown): url is string {
  */
 export function isOutsideLink(url: unknown): url is string {
   if (typeof url !== 'string') return false
-  return isWebLink(url) || /^(mailto|tel):[^\s]+$/i.test(url.trim())
+  return /^(https?:\/\/|mailto:|tel:)[^\s]+$/i.test(url.trim())
 }
 
 async function openChecked(
