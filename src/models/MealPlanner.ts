@@ -157,6 +157,11 @@ export const MealPlannerModel = types
       if (!isMealType(mealType)) return []
       return [{ date: key, mealType, recipes: day[mealType].slice() }]
     },
+    /** Whether the day under `dayKey` holds at least one planned recipe; a day of empty lists holds none. */
+    hasMeals(dayKey: string): boolean {
+      const day = store.meals.get(dayKey)
+      return !!day && MEAL_TYPES.some((type) => day[type].length > 0)
+    },
   }))
   .actions((store) => ({
     addRecipe(date: string, mealType: string, recipe: PlannedRecipeInput) {
