@@ -136,7 +136,20 @@ export function RangeSlider(props: RangeSliderProps) {
         active.set(NONE)
         scheduleOnRN(endDrag)
       })
-  }, [min, max, step, width, trackX, thumbWidth, lowValue, highValue, active, start, report, endDrag])
+  }, [
+    min,
+    max,
+    step,
+    width,
+    trackX,
+    thumbWidth,
+    lowValue,
+    highValue,
+    active,
+    start,
+    report,
+    endDrag,
+  ])
 
   const offsetOf = (value: number) => {
     'worklet'
