@@ -8,8 +8,7 @@ import {
 } from 'react-native'
 import type { ShopProduct } from '../services/api/api.types'
 import { colors, spacing } from '../theme'
-import { formatTwoDecimals } from '../utils/numbers'
-import { toPrice } from '../utils/figures'
+import { formatTwoDecimals, toPrice } from '../utils/numbers'
 import { Text } from './Text'
 
 export interface ProductCardProps {
@@ -19,7 +18,7 @@ export interface ProductCardProps {
 
 /**
  * "$" and the price with two decimals, an exact half rounded up; empty when
- * the price is no finite number of at least 0 (1e308 is none: it would read "$1e+308").
+ * the price is no price (`toPrice`), as on the product page.
  */
 export function formatPrice(price: unknown): string {
   const amount = formatTwoDecimals(toPrice(price))

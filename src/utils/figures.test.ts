@@ -1,4 +1,5 @@
-import { ABSENT_FIGURE, figureText, toFigure, toPrice } from './figures'
+import { ABSENT_FIGURE, figureText, toFigure } from './figures'
+import { toPrice } from './numbers'
 
 describe('figures from the service', () => {
   // value, figure, text, price

@@ -30,9 +30,3 @@ export function figureText(value: unknown, write: (n: number) => string = plain)
   const n = toFigure(value)
   return n === null ? ABSENT_FIGURE : write(n)
 }
-
-/** A price, only when it is a figure of at least 0; null otherwise. */
-export function toPrice(value: unknown): number | null {
-  const n = toFigure(value)
-  return n !== null && n >= 0 ? n : null
-}
