@@ -11,6 +11,7 @@ import { customFontsToLoad } from '../theme'
 import { AppConfig, NAVIGATION_PERSISTENCE_KEY } from './config'
 import { linking } from './linking'
 import { GestureRoot, KeyboardRoot } from './platformRoots'
+import { SaveNotice } from './SaveNotice'
 
 const SPLASH_DELAY_MS = 500
 
@@ -72,6 +73,7 @@ export function App({ hideSplashScreen }: AppProps) {
             />
           </KeyboardRoot>
         </ErrorBoundary>
+        <SaveNotice />
       </GestureRoot>
     </SafeAreaProvider>
   )

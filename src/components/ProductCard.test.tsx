@@ -20,9 +20,14 @@ describe('formatPrice', () => {
     [2.675, '$2.68'],
     [0.004, '$0.00'],
     ['3.456', '$3.46'],
+    [-2, ''],
     [undefined, ''],
     ['abc', ''],
     [Number.NaN, ''],
+    [1e308, ''],
+    [-4, ''],
+    [null, ''],
+    ['lots', ''],
   ])('writes %p as %p', (price, text) => {
     expect(formatPrice(price)).toBe(text)
   })

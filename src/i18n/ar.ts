@@ -17,6 +17,13 @@ const ar: TranslationTable = {
   browseScreen: {
     title: 'تصفح الوصفات',
   },
+  device: {
+    saveFailed:
+      'تعذّر على جهازك حفظ آخر تغييراتك. ستبقى ما دام التطبيق مفتوحًا، وستُحفظ مجددًا عند تغييرك التالي. حرّر بعض مساحة التخزين حتى لا يضيع شيء.',
+    savingOff:
+      'تعذّرت قراءة بياناتك المحفوظة، لذا لا يمكن حفظ أي تغيير تجريه الآن على هذا الجهاز. أغلق التطبيق وافتحه مرة أخرى لتحاول من جديد.',
+    keyboardDone: 'تم',
+  },
   categoriesListScreen: {
     title: 'الفئات',
   },
@@ -159,6 +166,10 @@ const ar: TranslationTable = {
       failedMealPlanError: 'تعذر إنشاء خطة الوجبات. يُرجى المحاولة مرة أخرى.',
       generating: 'جارٍ الإنشاء...',
       generateMealPlan: 'إنشاء خطة وجبات',
+      replacePlanTitle: 'استبدال وجبات هذا اليوم؟',
+      replacePlanText:
+        'يحتوي هذا اليوم على وجبات بالفعل. ستحل خطة الوجبات الجديدة محلها كلها.',
+      replacePlan: 'استبدال',
       waterGoalComplete: 'اكتمل الهدف اليومي!',
       waterTracker: 'متتبع الماء',
       cups: 'أكواب',
@@ -294,6 +305,7 @@ const ar: TranslationTable = {
     emailUsedError: 'البريد الإلكتروني مستخدم بالفعل',
     weakPasswordError: 'كلمة المرور ضعيفة جدًا',
     guest: 'المتابعة كضيف',
+    usernameTooLong: 'يجب ألا يزيد اسم المستخدم عن 100 حرف.',
   },
 }
 

@@ -17,6 +17,13 @@ const de: TranslationTable = {
   browseScreen: {
     title: 'Rezepte durchsuchen',
   },
+  device: {
+    saveFailed:
+      'Dein Gerät konnte deine letzten Änderungen nicht speichern. Sie bleiben erhalten, solange die App geöffnet ist, und werden bei deiner nächsten Änderung erneut gespeichert. Gib etwas Speicherplatz frei, damit nichts verloren geht.',
+    savingOff:
+      'Deine gespeicherten Daten konnten nicht gelesen werden, daher kann nichts, was du jetzt änderst, auf diesem Gerät gespeichert werden. Schließe die App und öffne sie erneut, um es noch einmal zu versuchen.',
+    keyboardDone: 'Fertig',
+  },
   categoriesListScreen: {
     title: 'Kategorien',
   },
@@ -162,6 +169,10 @@ const de: TranslationTable = {
       failedMealPlanError: 'Der Essensplan konnte nicht erstellt werden. Bitte versuche es erneut.',
       generating: 'Wird erstellt...',
       generateMealPlan: 'Essensplan erstellen',
+      replacePlanTitle: 'Die Mahlzeiten dieses Tages ersetzen?',
+      replacePlanText:
+        'Dieser Tag enthält bereits Mahlzeiten. Ein neuer Essensplan ersetzt sie alle.',
+      replacePlan: 'Ersetzen',
       waterGoalComplete: 'TAGESZIEL ERREICHT!',
       waterTracker: 'Wasser-Tracker',
       cups: 'Gläser',
@@ -298,6 +309,7 @@ const de: TranslationTable = {
     emailUsedError: 'E-Mail-Adresse wird bereits verwendet',
     weakPasswordError: 'Passwort ist zu schwach',
     guest: 'Als Gast fortfahren',
+    usernameTooLong: 'Der Benutzername darf höchstens 100 Zeichen lang sein.',
   },
 }
 

@@ -18,6 +18,13 @@ const en = {
   browseScreen: {
     title: 'Browse Recipes',
   },
+  device: {
+    saveFailed:
+      'Your device could not save your latest changes. They stay while the app is open and are saved again at your next change. Free up some storage space so nothing is lost.',
+    savingOff:
+      'Your saved data could not be read, so nothing you change now can be saved on this device. Close the app and open it again to try once more.',
+    keyboardDone: 'Done',
+  },
   categoriesListScreen: {
     title: 'Categories',
   },
@@ -163,6 +170,9 @@ const en = {
       failedMealPlanError: 'Failed to generate meal plan. Please try again.',
       generating: 'Generating...',
       generateMealPlan: 'Generate a Meal Plan',
+      replacePlanTitle: "Replace this day's meals?",
+      replacePlanText: 'This day already holds meals. A new meal plan replaces all of them.',
+      replacePlan: 'Replace',
       waterGoalComplete: 'DAILY GOAL COMPLETE!',
       waterTracker: 'Water Tracker',
       cups: 'cups',
@@ -298,6 +308,7 @@ const en = {
     emailUsedError: 'Email already in use',
     weakPasswordError: 'Password is too weak',
     guest: 'Continue as Guest',
+    usernameTooLong: 'Username must be at most 100 characters.',
   },
 }
 

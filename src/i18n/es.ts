@@ -17,6 +17,13 @@ const es: TranslationTable = {
   browseScreen: {
     title: 'Explorar Recetas',
   },
+  device: {
+    saveFailed:
+      'Tu dispositivo no pudo guardar tus últimos cambios. Se conservan mientras la aplicación esté abierta y se guardarán de nuevo en tu próximo cambio. Libera algo de espacio de almacenamiento para no perder nada.',
+    savingOff:
+      'No se pudieron leer tus datos guardados, así que nada de lo que cambies ahora podrá guardarse en este dispositivo. Cierra la aplicación y vuelve a abrirla para intentarlo de nuevo.',
+    keyboardDone: 'Listo',
+  },
   categoriesListScreen: {
     title: 'Categorías',
   },
@@ -162,6 +169,9 @@ const es: TranslationTable = {
       failedMealPlanError: 'No se pudo generar el plan de comidas. Inténtalo de nuevo.',
       generating: 'Generando...',
       generateMealPlan: 'Generar un Plan de Comidas',
+      replacePlanTitle: '¿Reemplazar las comidas de este día?',
+      replacePlanText: 'Este día ya tiene comidas. Un nuevo plan de comidas las reemplaza todas.',
+      replacePlan: 'Reemplazar',
       waterGoalComplete: '¡OBJETIVO DIARIO CUMPLIDO!',
       waterTracker: 'Registro de Agua',
       cups: 'vasos',
@@ -298,6 +308,7 @@ const es: TranslationTable = {
     emailUsedError: 'El correo electrónico ya está en uso',
     weakPasswordError: 'La contraseña es demasiado débil',
     guest: 'Continuar como Invitado',
+    usernameTooLong: 'El nombre de usuario debe tener como máximo 100 caracteres.',
   },
 }
 

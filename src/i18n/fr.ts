@@ -17,6 +17,13 @@ const fr: TranslationTable = {
   browseScreen: {
     title: 'Parcourir les Recettes',
   },
+  device: {
+    saveFailed:
+      'Votre appareil n’a pas pu enregistrer vos dernières modifications. Elles sont conservées tant que l’application reste ouverte et seront enregistrées à nouveau lors de votre prochaine modification. Libérez de l’espace de stockage pour ne rien perdre.',
+    savingOff:
+      'Vos données enregistrées n’ont pas pu être lues : rien de ce que vous modifiez maintenant ne peut être enregistré sur cet appareil. Fermez l’application et rouvrez-la pour réessayer.',
+    keyboardDone: 'OK',
+  },
   categoriesListScreen: {
     title: 'Catégories',
   },
@@ -163,6 +170,10 @@ const fr: TranslationTable = {
       failedMealPlanError: 'Impossible de générer le plan de repas. Veuillez réessayer.',
       generating: 'Génération...',
       generateMealPlan: 'Générer un Plan de Repas',
+      replacePlanTitle: 'Remplacer les repas de ce jour ?',
+      replacePlanText:
+        'Ce jour contient déjà des repas. Un nouveau plan de repas les remplace tous.',
+      replacePlan: 'Remplacer',
       waterGoalComplete: 'OBJECTIF DU JOUR ATTEINT !',
       waterTracker: 'Suivi de l’Eau',
       cups: 'verres',
@@ -299,6 +310,7 @@ const fr: TranslationTable = {
     emailUsedError: 'E-mail déjà utilisé',
     weakPasswordError: 'Mot de passe trop faible',
     guest: 'Continuer en tant qu’Invité',
+    usernameTooLong: 'Le nom d’utilisateur doit comporter au plus 100 caractères.',
   },
 }
 

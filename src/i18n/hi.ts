@@ -17,6 +17,13 @@ const hi: TranslationTable = {
   browseScreen: {
     title: 'रेसिपी ब्राउज़ करें',
   },
+  device: {
+    saveFailed:
+      'आपका डिवाइस आपके हाल के बदलाव सहेज नहीं सका। ऐप खुला रहने तक वे बने रहेंगे और आपके अगले बदलाव पर फिर से सहेजे जाएँगे। कुछ भी न खोए, इसके लिए थोड़ी स्टोरेज जगह खाली करें।',
+    savingOff:
+      'आपका सहेजा गया डेटा पढ़ा नहीं जा सका, इसलिए अभी किए गए बदलाव इस डिवाइस पर सहेजे नहीं जा सकते। फिर से कोशिश करने के लिए ऐप बंद करके दोबारा खोलें।',
+    keyboardDone: 'हो गया',
+  },
   categoriesListScreen: {
     title: 'श्रेणियाँ',
   },
@@ -159,6 +166,9 @@ const hi: TranslationTable = {
       failedMealPlanError: 'भोजन योजना नहीं बन सकी। कृपया फिर से कोशिश करें।',
       generating: 'बनाई जा रही है...',
       generateMealPlan: 'भोजन योजना बनाएँ',
+      replacePlanTitle: 'इस दिन के भोजन बदलें?',
+      replacePlanText: 'इस दिन में पहले से भोजन हैं। नई भोजन योजना उन सभी की जगह ले लेगी।',
+      replacePlan: 'बदलें',
       waterGoalComplete: 'आज का लक्ष्य पूरा हुआ!',
       waterTracker: 'पानी ट्रैकर',
       cups: 'कप',
@@ -294,6 +304,7 @@ const hi: TranslationTable = {
     emailUsedError: 'ईमेल पहले से उपयोग में है',
     weakPasswordError: 'पासवर्ड बहुत कमज़ोर है',
     guest: 'मेहमान के रूप में जारी रखें',
+    usernameTooLong: 'उपयोगकर्ता नाम अधिकतम 100 अक्षरों का होना चाहिए।',
   },
 }
 

@@ -17,6 +17,13 @@ const it: TranslationTable = {
   browseScreen: {
     title: 'Sfoglia le Ricette',
   },
+  device: {
+    saveFailed:
+      'Il tuo dispositivo non è riuscito a salvare le ultime modifiche. Restano finché l’app è aperta e verranno salvate di nuovo alla tua prossima modifica. Libera un po’ di spazio di archiviazione per non perdere nulla.',
+    savingOff:
+      'Non è stato possibile leggere i tuoi dati salvati, quindi nulla di ciò che modifichi ora può essere salvato su questo dispositivo. Chiudi l’app e riaprila per riprovare.',
+    keyboardDone: 'Fine',
+  },
   categoriesListScreen: {
     title: 'Categorie',
   },
@@ -163,6 +170,10 @@ const it: TranslationTable = {
       failedMealPlanError: 'Impossibile generare il piano pasti. Riprova.',
       generating: 'Generazione in corso...',
       generateMealPlan: 'Genera un Piano Pasti',
+      replacePlanTitle: 'Sostituire i pasti di questo giorno?',
+      replacePlanText:
+        'Questo giorno contiene già dei pasti. Un nuovo piano pasti li sostituisce tutti.',
+      replacePlan: 'Sostituisci',
       waterGoalComplete: 'OBIETTIVO GIORNALIERO RAGGIUNTO!',
       waterTracker: 'Tracciatore dell’Acqua',
       cups: 'bicchieri',
@@ -299,6 +310,7 @@ const it: TranslationTable = {
     emailUsedError: 'Email già in uso',
     weakPasswordError: 'La password è troppo debole',
     guest: 'Continua come Ospite',
+    usernameTooLong: 'Il nome utente può avere al massimo 100 caratteri.',
   },
 }
 

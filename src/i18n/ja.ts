@@ -17,6 +17,13 @@ const ja: TranslationTable = {
   browseScreen: {
     title: 'レシピを見る',
   },
+  device: {
+    saveFailed:
+      '端末に最新の変更を保存できませんでした。アプリを開いている間は保持され、次に変更したときにもう一度保存されます。データを失わないよう、ストレージの空き容量を増やしてください。',
+    savingOff:
+      '保存されたデータを読み込めなかったため、今行う変更はこの端末に保存できません。もう一度試すには、アプリを閉じてから開き直してください。',
+    keyboardDone: '完了',
+  },
   categoriesListScreen: {
     title: 'カテゴリー',
   },
@@ -161,6 +168,10 @@ const ja: TranslationTable = {
       failedMealPlanError: '食事プランを作成できませんでした。もう一度お試しください。',
       generating: '作成中...',
       generateMealPlan: '食事プランを作成',
+      replacePlanTitle: 'この日の食事を置き換えますか？',
+      replacePlanText:
+        'この日にはすでに食事があります。新しい食事プランですべて置き換えます。',
+      replacePlan: '置き換える',
       waterGoalComplete: '今日の目標達成！',
       waterTracker: '水分記録',
       cups: '杯',
@@ -296,6 +307,7 @@ const ja: TranslationTable = {
     emailUsedError: 'このメールアドレスはすでに使用されています',
     weakPasswordError: 'パスワードが弱すぎます',
     guest: 'ゲストとして続ける',
+    usernameTooLong: 'ユーザー名は100文字以内にしてください。',
   },
 }
 

@@ -17,6 +17,13 @@ const ko: TranslationTable = {
   browseScreen: {
     title: '레시피 둘러보기',
   },
+  device: {
+    saveFailed:
+      '기기에 최근 변경 사항을 저장하지 못했습니다. 앱이 열려 있는 동안 유지되며 다음 변경 시 다시 저장됩니다. 아무것도 잃지 않도록 저장 공간을 확보해 주세요.',
+    savingOff:
+      '저장된 데이터를 읽을 수 없어 지금 바꾸는 내용은 이 기기에 저장할 수 없습니다. 다시 시도하려면 앱을 닫았다가 다시 여세요.',
+    keyboardDone: '완료',
+  },
   categoriesListScreen: {
     title: '카테고리',
   },
@@ -161,6 +168,10 @@ const ko: TranslationTable = {
       failedMealPlanError: '식단을 만들지 못했습니다. 다시 시도해 주세요.',
       generating: '만드는 중...',
       generateMealPlan: '식단 만들기',
+      replacePlanTitle: '이 날의 식사를 바꿀까요?',
+      replacePlanText:
+        '이 날에는 이미 식사가 있습니다. 새 식단이 모두 대체합니다.',
+      replacePlan: '바꾸기',
       waterGoalComplete: '오늘의 목표 달성!',
       waterTracker: '물 섭취 기록',
       cups: '컵',
@@ -295,6 +306,7 @@ const ko: TranslationTable = {
     emailUsedError: '이미 사용 중인 이메일입니다',
     weakPasswordError: '비밀번호가 너무 약합니다',
     guest: '게스트로 계속하기',
+    usernameTooLong: '사용자 이름은 100자 이하여야 합니다.',
   },
 }
 

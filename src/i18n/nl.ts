@@ -17,6 +17,13 @@ const nl: TranslationTable = {
   browseScreen: {
     title: 'Recepten Bekijken',
   },
+  device: {
+    saveFailed:
+      'Je apparaat kon je laatste wijzigingen niet opslaan. Ze blijven bewaard zolang de app open is en worden bij je volgende wijziging opnieuw opgeslagen. Maak wat opslagruimte vrij zodat er niets verloren gaat.',
+    savingOff:
+      'Je opgeslagen gegevens konden niet worden gelezen, dus wat je nu wijzigt kan niet op dit apparaat worden opgeslagen. Sluit de app en open hem opnieuw om het nog eens te proberen.',
+    keyboardDone: 'Gereed',
+  },
   categoriesListScreen: {
     title: 'Categorieën',
   },
@@ -162,6 +169,9 @@ const nl: TranslationTable = {
       failedMealPlanError: 'Het maaltijdplan kon niet worden gemaakt. Probeer het opnieuw.',
       generating: 'Bezig met maken...',
       generateMealPlan: 'Maak een Maaltijdplan',
+      replacePlanTitle: 'De maaltijden van deze dag vervangen?',
+      replacePlanText: 'Deze dag heeft al maaltijden. Een nieuw maaltijdplan vervangt ze allemaal.',
+      replacePlan: 'Vervangen',
       waterGoalComplete: 'DAGDOEL BEHAALD!',
       waterTracker: 'Water Tracker',
       cups: 'glazen',
@@ -298,6 +308,7 @@ const nl: TranslationTable = {
     emailUsedError: 'E-mailadres is al in gebruik',
     weakPasswordError: 'Wachtwoord is te zwak',
     guest: 'Doorgaan als Gast',
+    usernameTooLong: 'De gebruikersnaam mag maximaal 100 tekens lang zijn.',
   },
 }
 

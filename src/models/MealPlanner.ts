@@ -5,8 +5,21 @@ import {
   type SnapshotOut,
   types,
 } from 'mobx-state-tree'
-import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
-import { acceptFinite, isFiniteNumber } from './helpers/finite'
+import { isDayKey, readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
+import { isFiniteNumber } from './helpers/finite'
+import { withKeyCheck } from './helpers/sanitizeSnapshot'
+import { DayKey } from './helpers/validDate'
+
+/**
+ * Cups are added and taken away one whole cup at a time: a negative count
+ * would turn an add into a removal (and a removal into an add) past the
+ * "never below 0" rule, and a fraction of a cup is no count at all.
+ */
+function acceptCupCount(cups: unknown): cups is number {
+  if (typeof cups === 'number' && Number.isInteger(cups) && cups > 0) return true
+  console.warn('Ignoring a cup count that is not a positive whole number:', cups)
+  return false
+}
 
 /** The five meals of a day, in the order the planner walks them. */
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'dessert', 'snack'] as const
@@ -50,7 +63,7 @@ export const MealModel = types.model('Meal').props({
 
 export const WaterModel = types.model('Water').props({
   cups: types.finite,
-  date: types.string,
+  date: DayKey,
 })
 
 export interface MealPlannerRecipe extends Instance<typeof MealPlannerRecipeModel> {}
@@ -110,7 +123,7 @@ function toPlannedRecipe(input: PlannedRecipeInput): SnapshotIn<typeof MealPlann
 export const MealPlannerModel = types
   .model('MealPlanner')
   .props({
-    meals: types.map(MealModel),
+    meals: withKeyCheck(types.map(MealModel), isDayKey),
     water: types.array(WaterModel),
   })
   .views((store) => ({
@@ -145,6 +158,11 @@ export const MealPlannerModel = types
       }
       if (!isMealType(mealType)) return []
       return [{ date: key, mealType, recipes: day[mealType].slice() }]
+    },
+    /** Whether the day under `dayKey` holds at least one planned recipe; a day of empty lists holds none. */
+    hasMeals(dayKey: string): boolean {
+      const day = store.meals.get(dayKey)
+      return !!day && MEAL_TYPES.some((type) => day[type].length > 0)
     },
   }))
   .actions((store) => ({
@@ -212,7 +230,7 @@ export const MealPlannerModel = types
       store.meals.set(toKey, getSnapshot(from))
     },
     addWaterCups(cups: number, date: string) {
-      if (!acceptFinite('cups', cups)) return
+      if (!acceptCupCount(cups)) return
       const key = readDayKey(date)
       if (key === null) return
       const entry = store.water.find((item) => item.date === key)
@@ -220,7 +238,7 @@ export const MealPlannerModel = types
       else store.water.push({ cups, date: key })
     },
     removeWaterCups(cups: number, date: string) {
-      if (!acceptFinite('cups', cups)) return
+      if (!acceptCupCount(cups)) return
       const key = readDayKey(date)
       if (key === null) return
       const entry = store.water.find((item) => item.date === key)

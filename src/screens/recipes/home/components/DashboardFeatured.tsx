@@ -5,6 +5,7 @@ import { translate } from '../../../../i18n'
 import type { RecipeSummary } from '../../../../services/api'
 import { colors, spacing } from '../../../../theme'
 import { roundWhole } from '../../../../utils/numbers'
+import { figureText, toFigure } from '../../../../utils/figures'
 import {
   FEATURED_BAND_HEIGHT,
   FEATURED_HEIGHT,
@@ -59,7 +60,7 @@ interface FeaturedCardProps {
 
 function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
   const openRecipe = useOpenRecipe()
-  const carbs = roundWhole(recipe.net_carbohydrates) ?? '–'
+  const carbs = figureText(roundWhole(toFigure(recipe.net_carbohydrates)))
 
   return (
     <ScaledCard offset={offset} index={index} style={$card}>
@@ -82,7 +83,7 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
             <Text
               size="xs"
               style={$white}
-              text={`${recipe.cook_time ?? ''} ${translate('dashboardScreen:minutes')}`}
+              text={`${figureText(recipe.cook_time)} ${translate('dashboardScreen:minutes')}`}
             />
           </View>
           <Text
