@@ -42,19 +42,12 @@ export function RecipeList(props: RecipeListProps) {
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
-      // A small window and small batches: fewer cards laid out at once while scrolling.
-      windowSize={LIST_WINDOW}
-      maxToRenderPerBatch={LIST_BATCH}
-      initialNumToRender={LIST_BATCH}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={$footerSpace}
     />
   )
 }
-
-const LIST_WINDOW = 5
-const LIST_BATCH = 4
 
 const $list: ViewStyle = { flex: 1 }
 const $footerSpace = <View style={{ height: 150 }} />
