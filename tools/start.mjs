@@ -2,19 +2,43 @@
 import { exportWeb } from './export-web.mjs'
 import { startLocalServers } from './local-servers.mjs'
 
+// Whoever started us (npm, a shell): when it goes away, so do we.
+const parent = process.ppid
+const parentGone = () => process.ppid !== parent
+
 // Its own build folder, so a test run's build in dist/ is never swapped under it.
 const webRoot = 'dist-dev'
 if (!exportWeb('dev', webRoot)) process.exit(1)
+if (parentGone()) process.exit(1)
 process.env.WEB_ROOT = webRoot
-const servers = await startLocalServers('dev', { quiet: false })
-console.log(`\nQuorvel Keto is running at http://127.0.0.1:${servers.ports.web}/ (Ctrl-C stops it)`)
 
+// The servers run in process groups of their own, so a signal to ours does not
+// reach them: every way of being stopped ends them here.
+const starting = startLocalServers('dev', { quiet: false })
 let stopping = false
-const stop = async () => {
+const stop = async (reason) => {
   if (stopping) return
   stopping = true
-  await servers.stop()
+  clearInterval(watch)
+  if (reason) console.log(`\n${reason}: stopping the local servers`)
+  const servers = await starting.catch(() => null)
+  await servers?.stop()
   process.exit(0)
 }
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal))
+const watch = setInterval(() => {
+  if (parentGone()) stop('the parent process has gone')
+}, 500)
+
+try {
+  const servers = await starting
+  if (!stopping) {
+    console.log(
+      `\nQuorvel Keto is running at http://127.0.0.1:${servers.ports.web}/ (Ctrl-C stops it)`,
+    )
+  }
+} catch (error) {
+  clearInterval(watch)
+  console.error(`\nThe local servers did not start: ${error.message}`)
+  process.exit(1)
+}

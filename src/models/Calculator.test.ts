@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { type Calculator, CalculatorModel } from './Calculator'
+import { asBuild } from '../../test/devBuild'
 
 let warn: jest.SpyInstance
 beforeEach(() => {
@@ -111,24 +112,13 @@ describe('Calculator', () => {
 })
 
 describe('Calculator console lines', () => {
-  const withDev = (dev: boolean, run: () => void) => {
-    const global = globalThis as { __DEV__?: boolean }
-    const was = global.__DEV__
-    global.__DEV__ = dev
-    try {
-      run()
-    } finally {
-      global.__DEV__ = was
-    }
-  }
-
   it.each([
     [true, [['Weight set to', 81.3], [{ energy: 1834, gramsFat: 142 }]]],
     [false, [['Weight set to'], ['Calculator data set']]],
   ])('in a development build %p shows body weight and targets: %j', (dev, lines) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
     const store = CalculatorModel.create({})
-    withDev(dev, () => {
+    asBuild(dev, () => {
       store.setWeight(81.3)
       store.setCalculatorData({ energy: 1834, gramsFat: 142 })
     })

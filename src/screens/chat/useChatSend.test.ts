@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { ChatbotModel, createInitialMessage } from '../../models'
 import { sendChatMessage, type ChatReply } from '../../services/chat'
 import { showAlert, type DialogButton } from '../../services/dialogs'
+import { asBuild } from '../../../test/devBuild'
 import { useChatSend } from './useChatSend'
 
 jest.mock('../../services/chat', () => ({
@@ -101,6 +102,19 @@ describe('useChatSend', () => {
     expect(hook.result.current.isTyping).toBe(false)
     if (name === 'no reply') expect(alert).not.toHaveBeenCalled()
     else expect(alert).toHaveBeenCalledWith('Error', 'Failed to send message. Please try again.')
+  })
+
+  it.each([
+    [true, [['API Reply:', expect.objectContaining({ message: 'my secret plan' })]]],
+    [false, [['API Reply:']]],
+  ])('in a development build %p logs the reply as %j', async (dev, lines) => {
+    const { hook, compose } = setup()
+    const log = jest.mocked(console.log)
+    send.mockResolvedValueOnce(answer('my secret plan'))
+    await asBuild(dev, () =>
+      act(async () => hook.result.current.handleSend([compose('hi', Date.now() - 1000)])),
+    )
+    expect(log.mock.calls).toEqual(lines)
   })
 
   it('stores an answer that arrives after the screen has gone', async () => {
