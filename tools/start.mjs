@@ -1,10 +1,29 @@
 // `npm start`: the web app on 127.0.0.1 against the local servers.
+import { spawnSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
 import { exportWeb } from './export-web.mjs'
 import { startLocalServers } from './local-servers.mjs'
 
-// Whoever started us (npm, a shell): when it goes away, so do we.
-const parent = process.ppid
-const parentGone = () => process.ppid !== parent
+/** The parent process of `pid`, or null once it has gone. */
+function parentOf(pid) {
+  if (pid === process.pid) return process.ppid
+  try {
+    // Linux; the command name in field 2 may hold blanks, so read after its ')'.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8')
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1])
+  } catch {
+    const ps = spawnSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' })
+    const ppid = Number(ps.stdout?.trim())
+    return ps.status === 0 && ppid > 0 ? ppid : null
+  }
+}
+
+// `npm start` runs us through a shell: npm → sh → node. When npm is killed the
+// shell lives on, so watch both links: if either parent goes away, so do we.
+const chain = [process.pid, process.ppid]
+const grandparent = parentOf(process.ppid)
+if (grandparent && grandparent > 1) chain.push(grandparent)
+const parentGone = () => chain.slice(1).some((pid, i) => parentOf(chain[i]) !== pid)
 
 // Its own build folder, so a test run's build in dist/ is never swapped under it.
 const webRoot = 'dist-dev'
