@@ -177,7 +177,7 @@ describe('calculateNutrition', () => {
   it.each([
     [true, ['Meal Type:', 'lunch', 'Data:', [expect.objectContaining({ recipe_name: 'Egg cups' })]]],
     [false, ['Meal Type:', 'lunch']],
-  ])('in a development build %p logs the lunch list as %j', (dev, lunchLine) => {
+  ])('in a development build %p: the lines carry the meals only there', (dev, lunchLine) => {
     const store = MealPlannerModel.create({})
     store.addRecipe('2024/05/01', 'lunch', recipe())
     log.mockClear()

@@ -10,7 +10,6 @@ import {
   type IMessage,
   type SendProps,
 } from 'react-native-gifted-chat'
-import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator'
 import { AppConfig } from '../../app/config'
 import { Button, Screen } from '../../components'
 import { translate } from '../../i18n'
@@ -92,15 +91,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
     [openRecipe],
   )
 
-  const renderTypingIndicator = useCallback(
-    () => (
-      <View testID="chat-typing-indicator">
-        <TypingIndicator isTyping={isTyping} />
-      </View>
-    ),
-    [isTyping],
-  )
-
   return (
     <Screen
       preset="fixed"
@@ -117,7 +107,8 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           onPress={confirmClearChat}
         />
       </View>
-      <View style={$chat}>
+      {/* The chat draws its own typing dots; the thread says it is waiting to assistive tech too. */}
+      <View style={$chat} testID="chat-thread" aria-busy={isTyping}>
         <GiftedChat<ChatViewMessage>
           messages={messages}
           onSend={handleSend}
@@ -132,7 +123,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           renderSend={renderSend}
           renderBubble={renderBubble}
           renderLoading={renderLoading}
-          renderTypingIndicator={renderTypingIndicator}
         />
       </View>
     </Screen>

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { ChatbotModel, createInitialMessage } from '../../models'
 import { sendChatMessage, type ChatReply } from '../../services/chat'
 import { showAlert, type DialogButton } from '../../services/dialogs'
@@ -107,13 +107,15 @@ describe('useChatSend', () => {
   it.each([
     [true, [['API Reply:', expect.objectContaining({ message: 'my secret plan' })]]],
     [false, [['API Reply:']]],
-  ])('in a development build %p logs the reply as %j', async (dev, lines) => {
+  ])('in a development build %p: the reply line carries the reply only there', async (dev, lines) => {
     const { hook, compose } = setup()
     const log = jest.mocked(console.log)
     send.mockResolvedValueOnce(answer('my secret plan'))
-    await asBuild(dev, () =>
-      act(async () => hook.result.current.handleSend([compose('hi', Date.now() - 1000)])),
-    )
+    await asBuild(dev, async () => {
+      act(() => hook.result.current.handleSend([compose('hi', Date.now() - 1000)]))
+      // The flag clears after the reply has been logged and stored.
+      await waitFor(() => expect(hook.result.current.isTyping).toBe(false))
+    })
     expect(log.mock.calls).toEqual(lines)
   })
 

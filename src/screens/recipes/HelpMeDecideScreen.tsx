@@ -126,21 +126,17 @@ export const HelpMeDecideScreen: FC<AppStackScreenProps<'HelpMeDecideScreen'>> =
     })
   }, [navigation])
 
-  const handleSwipeLeft = useCallback(() => {
-    // Skipping needs nothing beyond moving on.
-  }, [])
-
   const onSwiped = useCallback(
     (direction: Direction) => {
       // A flight that lands after the screen closed opens nothing.
       if (controllerRef.current?.signal.aborted) return
+      // A swipe to the left only moves on.
       if (direction === 'right') handleSwipeRight()
-      else handleSwipeLeft()
       positionRef.current += 1
       setPosition(positionRef.current)
       if (deckRef.current.length - positionRef.current <= REFILL_AT) fetchRecipes()
     },
-    [fetchRecipes, handleSwipeLeft, handleSwipeRight],
+    [fetchRecipes, handleSwipeRight],
   )
 
   // The card comes back to the middle only once the next one has been drawn,

@@ -1,11 +1,11 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import { Text } from '../../../components'
 import { colors, spacing } from '../../../theme'
-import { fixed, toPlannerNumber } from './numbers'
+import { formatExact, toPlannerNumber } from './numbers'
 
 /** A chip's figure with a fixed number of decimals; a value that holds no number shows 0. */
 export function chipFigure(value: unknown, digits: number): string {
-  return fixed(toPlannerNumber(value), digits).toFixed(digits)
+  return formatExact(toPlannerNumber(value), digits)
 }
 
 export interface MacroChipLabels {
