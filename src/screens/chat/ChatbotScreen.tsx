@@ -11,7 +11,8 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat'
 import { AppConfig } from '../../app/config'
-import { Button, Screen } from '../../components'
+import { Button } from '../../components/Button'
+import { Screen } from '../../components/Screen'
 import { translate } from '../../i18n'
 import { USER_ID, useStores, type ChatMessage } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
