@@ -55,22 +55,6 @@ export function MealSummary({ name, ...chips }: MealSummaryProps) {
   )
 }
 
-/** The white bordered square of a row's swipe actions. */
-export const $rowAction: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderWidth: 1,
-  borderColor: 'rgba(0,0,0,0.3)',
-  borderRadius: 10,
-  padding: spacing.xs,
-}
-
-/** The planner's white cards. */
-export const $whiteCard: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  padding: spacing.md,
-  marginBottom: spacing.md,
-}
-
 const $name: TextStyle = { fontWeight: '700' }
 const $row: ViewStyle = {
   flexDirection: 'row',
