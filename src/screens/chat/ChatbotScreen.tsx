@@ -22,6 +22,7 @@ import { openWebLink } from '../../services/links'
 import { colors } from '../../theme'
 import { ChatRecipeCard } from './ChatRecipeCard'
 import { useChatSend } from './useChatSend'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** A message as the chat view takes it; cards only where they can be drawn and opened. */
 export interface ChatViewMessage extends IMessage {
@@ -47,7 +48,10 @@ const messageTextProps = {
   onPress: (_message: unknown, url: string) => void openWebLink(url),
 }
 
-const textInputProps = { placeholder: 'Type your message...' }
+const textInputProps = {
+  placeholder: 'Type your message...',
+  maxLength: TEXT_LIMITS.chatMessage,
+}
 
 const messageIdGenerator = () => newUuid()
 

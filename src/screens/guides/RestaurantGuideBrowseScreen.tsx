@@ -15,6 +15,7 @@ import type { Restaurant } from '../../services/api'
 import { RestaurantRow } from './RestaurantRow'
 import { $headerTitle, $list, $screen } from './restaurantStyles'
 import { useRestaurantBrowse } from './useRestaurantBrowse'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** Every restaurant, page by page, with a search. */
 export const RestaurantGuideBrowseScreen: FC<
@@ -66,6 +67,7 @@ export const RestaurantGuideBrowseScreen: FC<
         value={browse.searchText}
         onChangeText={browse.setSearchText}
         placeholderTx="restaurantsScreen:searchForRestaurants"
+        maxLength={TEXT_LIMITS.search}
         containerStyle={$search}
         inputWrapperStyle={$searchBox}
         returnKeyType="search"

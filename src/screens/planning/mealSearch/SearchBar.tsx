@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native'
 import { Icon } from '../../../components/Icon'
 import { TextField } from '../../../components/TextField'
 import { colors } from '../../../theme'
+import { TEXT_LIMITS } from '../../../utils/textLimits'
 
 export interface SearchBarProps {
   initialText: string
@@ -15,6 +16,7 @@ export function SearchBar({ initialText, handleSearchSubmit }: SearchBarProps) {
   const submit = () => handleSearchSubmit(text)
   return (
     <TextField
+      maxLength={TEXT_LIMITS.search}
       value={text}
       onChangeText={setText}
       onSubmitEditing={submit}
