@@ -99,11 +99,10 @@ if (!skip('e2e')) {
 if (!skip('native')) {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-android-'))
   check('android bundle', () =>
-    run(
-      process.execPath,
-      [expo, 'export', '--platform', 'android', '--output-dir', dir],
-      { ...OFFLINE_ENV, TMPDIR: exportTempDir('.', process.env, 'android') },
-    ),
+    run(process.execPath, [expo, 'export', '--platform', 'android', '--output-dir', dir], {
+      ...OFFLINE_ENV,
+      TMPDIR: exportTempDir('.', process.env, 'android'),
+    }),
   )
   rmSync(dir, { recursive: true, force: true })
 }

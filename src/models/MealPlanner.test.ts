@@ -175,7 +175,10 @@ describe('calculateNutrition', () => {
   })
 
   it.each([
-    [true, ['Meal Type:', 'lunch', 'Data:', [expect.objectContaining({ recipe_name: 'Egg cups' })]]],
+    [
+      true,
+      ['Meal Type:', 'lunch', 'Data:', [expect.objectContaining({ recipe_name: 'Egg cups' })]],
+    ],
     [false, ['Meal Type:', 'lunch']],
   ])('in a development build %p: the lines carry the meals only there', (dev, lunchLine) => {
     const store = MealPlannerModel.create({})

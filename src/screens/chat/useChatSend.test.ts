@@ -107,17 +107,20 @@ describe('useChatSend', () => {
   it.each([
     [true, [['API Reply:', expect.objectContaining({ message: 'my secret plan' })]]],
     [false, [['API Reply:']]],
-  ])('in a development build %p: the reply line carries the reply only there', async (dev, lines) => {
-    const { hook, compose } = setup()
-    const log = jest.mocked(console.log)
-    send.mockResolvedValueOnce(answer('my secret plan'))
-    await asBuild(dev, async () => {
-      act(() => hook.result.current.handleSend([compose('hi', Date.now() - 1000)]))
-      // The flag clears after the reply has been logged and stored.
-      await waitFor(() => expect(hook.result.current.isTyping).toBe(false))
-    })
-    expect(log.mock.calls).toEqual(lines)
-  })
+  ])(
+    'in a development build %p: the reply line carries the reply only there',
+    async (dev, lines) => {
+      const { hook, compose } = setup()
+      const log = jest.mocked(console.log)
+      send.mockResolvedValueOnce(answer('my secret plan'))
+      await asBuild(dev, async () => {
+        act(() => hook.result.current.handleSend([compose('hi', Date.now() - 1000)]))
+        // The flag clears after the reply has been logged and stored.
+        await waitFor(() => expect(hook.result.current.isTyping).toBe(false))
+      })
+      expect(log.mock.calls).toEqual(lines)
+    },
+  )
 
   it('stores an answer that arrives after the screen has gone', async () => {
     const { store, hook, compose } = setup()

@@ -74,7 +74,9 @@ afterEach(() => getHome.mockRestore())
 
 async function renderHome(signedIn = false) {
   const store: RootStore = RootStoreModel.create(
-    { authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined } },
+    {
+      authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined },
+    },
     fakeStoreEnvironment().env,
   )
   render(
