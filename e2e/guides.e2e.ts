@@ -88,7 +88,7 @@ describe('RestaurantGuideScreen, RestaurantGuideBrowseScreen and RestaurantGuide
 
     await button(app.page, 'Side').click()
     await visible(app.page, 'Edamame').waitFor()
-    await visible(app.page, 'Carbs: 5g | Protein: 11g | Fat: g | Calories: 120').waitFor()
+    await visible(app.page, 'Carbs: 5g | Protein: 11g | Fat: –g | Calories: 120').waitFor()
     await visible(app.page, 'Sashimi Platter').waitFor({ state: 'detached' })
     await button(app.page, 'Lunch').click()
     await visible(app.page, 'Cucumber-Wrapped Crab Roll').waitFor()

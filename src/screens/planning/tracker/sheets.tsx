@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text'
 import { translate } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
-import { SheetTextInput } from '../shared/SheetTextInput'
+import { UnitField } from '../shared/UnitField'
 
 const SNAP_POINTS = ['70%', '90%']
 /** The sheets open at their highest point. */
@@ -41,33 +41,6 @@ const TrackerSheet = forwardRef<BottomSheet, TrackerSheetProps>(function Tracker
   )
 })
 
-/** A numeric field with its unit label at the end. */
-function UnitField(props: {
-  placeholder: string
-  unit: string
-  value?: string
-  onChangeText: (text: string) => void
-  returnKeyType?: 'done'
-  testID: string
-}) {
-  const { placeholder, unit, value, onChangeText, returnKeyType, testID } = props
-  return (
-    <View style={$field}>
-      <SheetTextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.palette.neutral500}
-        keyboardType="numeric"
-        returnKeyType={returnKeyType}
-        style={$input}
-        testID={testID}
-      />
-      <Text weight="bold" size="md" text={unit} />
-    </View>
-  )
-}
-
 export interface GoalSheetProps {
   unit: string
   onChangeText: (text: string) => void
@@ -81,6 +54,9 @@ export const GoalSheet = forwardRef<BottomSheet, GoalSheetProps>(function GoalSh
     <TrackerSheet ref={ref} testID="goal-sheet">
       <Text preset="subheading" tx="ketoCalculatorScreen:addGoalWeight" style={$goalTitle} />
       <UnitField
+        inSheet
+        keyboardType="numeric"
+        doneKey={false}
         placeholder={translate('ketoCalculatorScreen:goalPlaceholder')}
         unit={unit}
         onChangeText={onChangeText}
@@ -113,11 +89,12 @@ export const WeighInSheet = forwardRef<BottomSheet, WeighInSheetProps>(
         <Text weight="bold" size="lg" tx="ketoCalculatorScreen:addAWeight" />
         <View style={$gapMd} />
         <UnitField
+          inSheet
+          keyboardType="numeric"
           placeholder={translate('ketoCalculatorScreen:weightPlaceholder')}
           unit={unit}
           value={text}
           onChangeText={onChangeText}
-          returnKeyType="done"
           testID="weigh-in-field"
         />
         <View style={$gapMd} />
@@ -194,22 +171,7 @@ const $sheetBackground: ViewStyle = {
 
 const $sheetContent: ViewStyle = { padding: spacing.lg }
 
-const $field: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.xs,
-  borderWidth: 1,
-  borderColor: colors.palette.neutral400,
-  borderRadius: 4,
-  paddingHorizontal: spacing.sm,
-}
 
-const $input: TextStyle = {
-  flex: 1,
-  fontSize: 16,
-  paddingVertical: spacing.sm,
-  color: colors.text,
-}
 
 const $goalTitle: TextStyle = { textAlign: 'center', marginBottom: spacing.lg }
 

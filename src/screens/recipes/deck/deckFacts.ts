@@ -1,3 +1,4 @@
+import { figureText } from '../../../utils/figures'
 import { toInteger } from '../../../utils/numbers'
 
 const CATEGORY_NAMES: Readonly<Record<number, string>> = {
@@ -22,10 +23,15 @@ export function findCategoryName(category: unknown): string {
   return (id !== null && CATEGORY_NAMES[id]) || 'Unknown'
 }
 
-/** A member as the service sent it, with its unit; a dash when it is missing. */
+/** A text member as the service sent it, with its unit; a dash when it is missing. */
 export function shown(value: unknown, unit = ''): string {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
     return `${value}${unit}`
   }
   return '-'
+}
+
+/** A figure with its unit; one the service sent as no number reads "–". */
+export function figure(value: unknown, unit: string): string {
+  return `${figureText(value)}${unit}`
 }

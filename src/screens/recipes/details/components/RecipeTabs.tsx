@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { translate } from '../../../../i18n'
-import type { RecipeDetail } from '../../../../services/api'
+import { recordList, type RecipeDetail } from '../../../../services/api'
 import { colors, typography } from '../../../../theme'
 import { toRecipeId } from '../../../../utils/numbers'
 import { Directions } from '../directions/Directions'
@@ -53,7 +53,7 @@ export function RecipeTabs(props: RecipeTabsProps) {
       content =
         recipe && Array.isArray(recipe.ingredients) && loadedId !== null ? (
           <Ingredients
-            ingredients={recipe.ingredients}
+            ingredients={recordList(recipe.ingredients)}
             recipeId={loadedId}
             recipeName={recipe.name ?? ''}
             recipeImage={recipe.image ?? ''}
