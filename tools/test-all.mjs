@@ -5,8 +5,9 @@ import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { checkTestHooks } from './check-test-hooks.mjs'
 import { lateInEntry } from './entry-check.mjs'
-import { exportWeb } from './export-web.mjs'
+import { exportTempDir, exportWeb } from './export-web.mjs'
 import { OFFLINE_ENV } from './local-env.mjs'
 
 const args = new Set(process.argv.slice(2))
@@ -100,18 +101,18 @@ if (!skip('e2e')) {
       }
       return Object.keys(found).length === 0
     })
+    jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
+    check('release web export holds no test hooks', () => checkTestHooks('dist'))
   }
-  if (exported) jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
 }
 
 if (!skip('native')) {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-android-'))
   check('android bundle', () =>
-    run(
-      process.execPath,
-      [expo, 'export', '--platform', 'android', '--output-dir', dir],
-      OFFLINE_ENV,
-    ),
+    run(process.execPath, [expo, 'export', '--platform', 'android', '--output-dir', dir], {
+      ...OFFLINE_ENV,
+      TMPDIR: exportTempDir('.', process.env, 'android'),
+    }),
   )
   rmSync(dir, { recursive: true, force: true })
 }

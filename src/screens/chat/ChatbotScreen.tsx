@@ -10,7 +10,6 @@ import {
   type IMessage,
   type SendProps,
 } from 'react-native-gifted-chat'
-import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator'
 import { AppConfig } from '../../app/config'
 import { Button } from '../../components/Button'
 import { Screen } from '../../components/Screen'
@@ -97,15 +96,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
     [openRecipe],
   )
 
-  const renderTypingIndicator = useCallback(
-    () => (
-      <View testID="chat-typing-indicator">
-        <TypingIndicator isTyping={isTyping} />
-      </View>
-    ),
-    [isTyping],
-  )
-
   return (
     <Screen
       preset="fixed"
@@ -122,7 +112,8 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           onPress={confirmClearChat}
         />
       </View>
-      <View style={$chat}>
+      {/* The chat draws its own typing dots; the thread says it is waiting to assistive tech too. */}
+      <View style={$chat} testID="chat-thread" aria-busy={isTyping}>
         <GiftedChat<ChatViewMessage>
           messages={messages}
           onSend={handleSend}
@@ -137,7 +128,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           renderSend={renderSend}
           renderBubble={renderBubble}
           renderLoading={renderLoading}
-          renderTypingIndicator={renderTypingIndicator}
         />
       </View>
     </Screen>

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 // The calendar alone: the package entry brings lists, agendas, lodash and moment along.
 import Calendar from 'react-native-calendars/src/calendar'
 import { Button } from '../../../components/Button'
@@ -10,6 +11,7 @@ import { Text } from '../../../components/Text'
 import type { RecipeSummary } from '../../../services/api'
 import { colors, spacing } from '../../../theme'
 import { calendarToDayKey, dayKeyToCalendar } from '../shared/dayKeys'
+import { PlannerSheet } from '../shared/PlannerSheet'
 import { SwipeableMealItem } from './SwipeableMealItem'
 
 const snapPoints = ['50%']
@@ -35,16 +37,11 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
   function AddMealSheet(props, ref) {
     const calendarDate = dayKeyToCalendar(props.date)
     return (
-      <BottomSheet
+      <PlannerSheet
         ref={ref}
-        index={-1}
         snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={false}
         backgroundStyle={$background}
-        onChange={(index) => {
-          if (index === -1) props.onClosed()
-        }}
+        onClosed={props.onClosed}
       >
         <BottomSheetScrollView contentContainerStyle={$content} testID="add-meal-sheet">
           <View style={$head}>
@@ -89,7 +86,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
             <Button tx="mealPlannerScreen:mealSearch.addMealDone" onPress={props.addMeal} />
           </View>
         </BottomSheetScrollView>
-      </BottomSheet>
+      </PlannerSheet>
     )
   },
 )
