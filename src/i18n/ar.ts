@@ -167,8 +167,7 @@ const ar: TranslationTable = {
       generating: 'جارٍ الإنشاء...',
       generateMealPlan: 'إنشاء خطة وجبات',
       replacePlanTitle: 'استبدال وجبات هذا اليوم؟',
-      replacePlanText:
-        'يحتوي هذا اليوم على وجبات بالفعل. ستحل خطة الوجبات الجديدة محلها كلها.',
+      replacePlanText: 'يحتوي هذا اليوم على وجبات بالفعل. ستحل خطة الوجبات الجديدة محلها كلها.',
       replacePlan: 'استبدال',
       waterGoalComplete: 'اكتمل الهدف اليومي!',
       waterTracker: 'متتبع الماء',

@@ -1,8 +1,10 @@
-import type { FormatOptions, Locale } from 'date-fns'
-// One path per function and locale: the package's entry would pull in every function.
-import { format } from 'date-fns/format'
-import { parseISO } from 'date-fns/parseISO'
+import type { Locale } from 'date-fns'
+// English stays here: the language packs' locales share its builders, and
+// without it in the entry chunk they would form a shared chunk loaded at start.
 import { enUS } from 'date-fns/locale/en-US'
+
+// The date words only: formatting lives in ./formatDate, which only later
+// screens import, so the date library's formatter stays out of the entry chunk.
 
 let chosenDateLocale: Locale | undefined
 let dateFnsLocale: Locale | undefined
@@ -17,15 +19,7 @@ export function loadDateFnsLocale(): void {
   dateFnsLocale = chosenDateLocale ?? enUS
 }
 
-export const DEFAULT_DATE_FORMAT = 'MMM dd, yyyy'
-
-/**
- * Formats an ISO 8601 date text. The date locale always wins over one in
- * `options`. A text that is no date throws the date library's RangeError.
- */
-export function formatDate(date: string, dateFormat?: string, options?: FormatOptions): string {
-  return format(parseISO(date), dateFormat ?? DEFAULT_DATE_FORMAT, {
-    ...options,
-    locale: dateFnsLocale,
-  })
+/** The picked date locale; undefined before it is picked. */
+export function activeDateLocale(): Locale | undefined {
+  return dateFnsLocale
 }

@@ -9,7 +9,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }))
 const ltr = (languageTag: string): DeviceLocale => ({ languageTag, textDirection: 'ltr' })
 const rtl = (languageTag: string): DeviceLocale => ({ languageTag, textDirection: 'rtl' })
 
-type I18nModule = typeof import('.')
+type I18nModule = typeof import('.') & typeof import('./formatDate')
 
 /** A fresh engine as the app would load it with these device locales. */
 function load(locales: DeviceLocale[]) {
@@ -19,8 +19,13 @@ function load(locales: DeviceLocale[]) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { I18nManager } = require('react-native')
     const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined)
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { i18n: require('.'), allowRTL, tables: require('./resources').resources }
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      i18n: { ...require('.'), ...require('./formatDate') },
+      allowRTL,
+      tables: require('./resources').resources,
+    }
+    /* eslint-enable @typescript-eslint/no-require-imports */
   })
   return loaded
 }

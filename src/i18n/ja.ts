@@ -169,8 +169,7 @@ const ja: TranslationTable = {
       generating: '作成中...',
       generateMealPlan: '食事プランを作成',
       replacePlanTitle: 'この日の食事を置き換えますか？',
-      replacePlanText:
-        'この日にはすでに食事があります。新しい食事プランですべて置き換えます。',
+      replacePlanText: 'この日にはすでに食事があります。新しい食事プランですべて置き換えます。',
       replacePlan: '置き換える',
       waterGoalComplete: '今日の目標達成！',
       waterTracker: '水分記録',

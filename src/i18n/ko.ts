@@ -169,8 +169,7 @@ const ko: TranslationTable = {
       generating: '만드는 중...',
       generateMealPlan: '식단 만들기',
       replacePlanTitle: '이 날의 식사를 바꿀까요?',
-      replacePlanText:
-        '이 날에는 이미 식사가 있습니다. 새 식단이 모두 대체합니다.',
+      replacePlanText: '이 날에는 이미 식사가 있습니다. 새 식단이 모두 대체합니다.',
       replacePlan: '바꾸기',
       waterGoalComplete: '오늘의 목표 달성!',
       waterTracker: '물 섭취 기록',

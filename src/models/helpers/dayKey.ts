@@ -1,10 +1,33 @@
-// One path per function: the package's entry would pull every function into the bundle.
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { parse } from 'date-fns/parse'
+// Read and written by hand: the stores load at start, and the date library's
+// parser alone is some 30 KB of the web entry chunk.
 
 /** The text under which a day's meals, water and weigh-ins are filed. */
 export const DAY_KEY_PATTERN = 'yyyy/MM/dd'
+
+// Up to four digits of year, one or two of month and day; trailing spaces pass.
+const LENIENT_DAY_KEY = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})\s*$/
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0')
+
+/** Local midnight of a "YYYY/MM/DD" text (one-digit months and days pass), or null. */
+function parseDayKey(text: string): Date | null {
+  const match = LENIENT_DAY_KEY.exec(text)
+  if (!match) return null
+  const [year, month, day] = match.slice(1).map(Number)
+  if (year < 1 || month < 1 || month > 12 || day < 1) return null
+  const date = new Date(2000, 0, 1)
+  // setFullYear keeps years below 100 as they are.
+  date.setFullYear(year, month - 1, day)
+  return date.getMonth() === month - 1 ? date : null
+}
+
+/** A Date's local calendar day as "YYYY/MM/DD" (years before 1 counted back from 1 BC). */
+function formatDayKey(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value')
+  const signedYear = date.getFullYear()
+  const year = signedYear > 0 ? signedYear : 1 - signedYear
+  return `${pad(year, 4)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getDate(), 2)}`
+}
 
 /**
  * A date as its day key: a "YYYY/MM/DD" text read leniently (one-digit months
@@ -12,12 +35,12 @@ export const DAY_KEY_PATTERN = 'yyyy/MM/dd'
  * in local time. Null when it cannot be read.
  */
 export function toDayKey(date: unknown): string | null {
-  let parsed: Date
-  if (typeof date === 'string') parsed = parse(date, DAY_KEY_PATTERN, new Date())
+  let parsed: Date | null
+  if (typeof date === 'string') parsed = parseDayKey(date)
   else if (date instanceof Date) parsed = date
   else if (typeof date === 'number') parsed = new Date(date)
   else return null
-  return isValid(parsed) ? format(parsed, DAY_KEY_PATTERN) : null
+  return parsed && !Number.isNaN(parsed.getTime()) ? formatDayKey(parsed) : null
 }
 
 const DAY_KEY_SHAPE = /^(\d{4})\/(\d{2})\/(\d{2})$/
@@ -48,7 +71,7 @@ export function readDayKey(date: unknown): string | null {
 
 /** Today's day key, in the device's time zone. */
 export function todayKey(now: Date = new Date()): string {
-  return format(now, DAY_KEY_PATTERN)
+  return formatDayKey(now)
 }
 
 /** The furthest a Date reaches either side of the epoch, in milliseconds. */
