@@ -10,6 +10,9 @@ const ar: TranslationTable = {
     next: 'التالي',
     clear: 'مسح',
     close: 'إغلاق',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    search: 'بحث',
   },
   errors: {
     invalidEmail: 'عنوان البريد الإلكتروني غير صالح.',

@@ -10,6 +10,9 @@ const de: TranslationTable = {
     next: 'Weiter',
     clear: 'Löschen',
     close: 'Schließen',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    search: 'Suchen',
   },
   errors: {
     invalidEmail: 'Ungültige E-Mail-Adresse.',

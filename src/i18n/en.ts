@@ -11,6 +11,9 @@ const en = {
     next: 'Next',
     clear: 'Clear',
     close: 'Close',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    search: 'Search',
   },
   errors: {
     invalidEmail: 'Invalid email address.',

@@ -10,6 +10,9 @@ const es: TranslationTable = {
     next: 'Siguiente',
     clear: 'Limpiar',
     close: 'Cerrar',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    search: 'Buscar',
   },
   errors: {
     invalidEmail: 'Correo electrónico no válido.',

@@ -10,6 +10,9 @@ const fr: TranslationTable = {
     next: 'Suivant',
     clear: 'Effacer',
     close: 'Fermer',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    search: 'Rechercher',
   },
   errors: {
     invalidEmail: 'Adresse e-mail non valide.',

@@ -10,6 +10,9 @@ const hi: TranslationTable = {
     next: 'अगला',
     clear: 'साफ़ करें',
     close: 'बंद करें',
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
+    search: 'खोजें',
   },
   errors: {
     invalidEmail: 'अमान्य ईमेल पता।',

@@ -10,6 +10,9 @@ const it: TranslationTable = {
     next: 'Avanti',
     clear: 'Cancella',
     close: 'Chiudi',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+    search: 'Cerca',
   },
   errors: {
     invalidEmail: 'Indirizzo email non valido.',

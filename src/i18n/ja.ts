@@ -10,6 +10,9 @@ const ja: TranslationTable = {
     next: '次へ',
     clear: 'クリア',
     close: '閉じる',
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
+    search: '検索',
   },
   errors: {
     invalidEmail: 'メールアドレスが無効です。',

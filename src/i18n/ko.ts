@@ -10,6 +10,9 @@ const ko: TranslationTable = {
     next: '다음',
     clear: '지우기',
     close: '닫기',
+    showPassword: '비밀번호 표시',
+    hidePassword: '비밀번호 숨기기',
+    search: '검색',
   },
   errors: {
     invalidEmail: '유효하지 않은 이메일 주소입니다.',

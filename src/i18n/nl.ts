@@ -10,6 +10,9 @@ const nl: TranslationTable = {
     next: 'Volgende',
     clear: 'Wissen',
     close: 'Sluiten',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    search: 'Zoeken',
   },
   errors: {
     invalidEmail: 'Ongeldig e-mailadres.',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import { Modal, Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
 import { Button, Text, TextField, type TextFieldAccessoryProps } from '../../components'
 import { colors, spacing } from '../../theme'
+import { translate } from '../../i18n'
 
 export interface DeleteAccountModalProps {
   isVisible: boolean
@@ -27,7 +28,7 @@ export function DeleteAccountModal(props: DeleteAccountModalProps) {
       <View style={$centre}>
         <Pressable
           testID="delete-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('common:close')}
           style={$backdrop}
           onPress={props.toggleDeleteModal}
         />

@@ -12,6 +12,7 @@ import type { Restaurant } from '../../services/api'
 import { RestaurantRow } from './RestaurantRow'
 import { $headerTitle, $list, $screen } from './restaurantStyles'
 import { useRestaurantBrowse } from './useRestaurantBrowse'
+import { translate } from '../../i18n'
 
 /** Every restaurant, page by page, with a search. */
 export const RestaurantGuideBrowseScreen: FC<
@@ -43,7 +44,7 @@ export const RestaurantGuideBrowseScreen: FC<
           icon="search"
           size={26}
           style={$searchIcon}
-          accessibilityLabel="search"
+          accessibilityLabel={translate('common:search')}
           onPress={() => searchRequest()}
         />
       </View>

@@ -10,6 +10,7 @@ import {
 import { Header, Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, asRecord, recordList, type RestaurantMenuItem } from '../../services/api'
+import { designFaces } from '../../theme'
 import { failureOf } from './restaurantRequests'
 import { macroLine, separateMenus, shuffle, visibleChips, type MenuChip } from './restaurantMenu'
 import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
@@ -91,7 +92,7 @@ export const RestaurantGuideDetailScreen: FC<
   )
 }
 
-const heavy: TextStyle = { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' }
+const heavy: TextStyle = { fontFamily: designFaces.avenirHeavy, fontWeight: 'bold' }
 const $chips: ViewStyle = { paddingHorizontal: 16, paddingVertical: 10, gap: 10 }
 const $chip: ViewStyle = { ...$bordered, paddingVertical: 10, alignItems: 'center' }
 const $chipText: TextStyle = {

@@ -76,7 +76,7 @@ export function MealPlannerScreen({ navigation, route }: Props) {
           icon="back"
           size={24}
           containerStyle={$back}
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('common:back')}
           onPress={() => navigation.goBack()}
         />
         <Text

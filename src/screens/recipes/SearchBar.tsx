@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import type { ViewStyle } from 'react-native'
 import { Icon, TextField, type TextFieldAccessoryProps } from '../../components'
 import { colors, spacing } from '../../theme'
+import { translate } from '../../i18n'
 
 export interface SearchBarProps {
   /** The field's text at first, and again whenever it changes. */
@@ -29,7 +30,7 @@ export function SearchBar({ initialValue, onSearchSubmit }: SearchBarProps) {
         icon="search"
         size={26}
         accessibilityRole="button"
-        accessibilityLabel="search"
+        accessibilityLabel={translate('common:search')}
         testID="search-submit"
         containerStyle={[props.style, $icon]}
         onPress={() => latest.current.onSearchSubmit(latest.current.text)}

@@ -11,7 +11,7 @@ import {
 import { Screen, Text } from '../../components'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type RecipeSummary } from '../../services/api'
-import { colors, spacing, unloadedFontFamilies } from '../../theme'
+import { colors, spacing, designFaces } from '../../theme'
 import { FilterSheet } from './FilterSheet'
 import { RecipeList } from './RecipeList'
 import { SearchBar } from './SearchBar'
@@ -167,10 +167,10 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
 const $content: ViewStyle = { flex: 1 }
 const $headerBox: ViewStyle = { maxHeight: 50, justifyContent: 'center' }
 const $headerText: TextStyle = {
-  fontFamily: unloadedFontFamilies.interRegular,
+  fontFamily: designFaces.interRegular,
   textAlign: 'center',
 }
-const $headerQuery: TextStyle = { fontFamily: unloadedFontFamilies.interSemiBold }
+const $headerQuery: TextStyle = { fontFamily: designFaces.interSemiBold }
 const $filterBox: ViewStyle = { marginLeft: 10 }
 const $empty: ViewStyle = { margin: spacing.xxl, gap: spacing.lg }
 const $centred: TextStyle = { textAlign: 'center' }

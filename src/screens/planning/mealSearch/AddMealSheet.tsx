@@ -4,9 +4,10 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { Calendar } from 'react-native-calendars'
 import { Button, Icon, MealSelector, Text } from '../../../components'
 import type { RecipeSummary } from '../../../services/api'
-import { colors, spacing } from '../../../theme'
+import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { calendarToDayKey, dayKeyToCalendar } from '../shared/dayKeys'
 import { SwipeableMealItem } from './SwipeableMealItem'
+import { translate } from '../../../i18n'
 
 const snapPoints = ['50%']
 
@@ -45,7 +46,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
         <BottomSheetScrollView contentContainerStyle={$content} testID="add-meal-sheet">
           <View style={$head}>
             <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectedRecipe" />
-            <Icon icon="x" size={28} accessibilityLabel="Close" onPress={props.cancelMealAdd} />
+            <Icon icon="x" size={28} accessibilityLabel={translate('common:close')} onPress={props.cancelMealAdd} />
           </View>
           {props.selectedRecipe ? (
             <SwipeableMealItem
@@ -70,6 +71,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
               if (key) props.setDate(key)
             }}
             theme={{
+              ...calendarFontTheme,
               selectedDayBackgroundColor: colors.palette.purple,
               todayTextColor: colors.palette.purple,
               arrowColor: colors.palette.purple,

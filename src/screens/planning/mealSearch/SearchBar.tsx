@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
 import { Icon, TextField } from '../../../components'
 import { colors } from '../../../theme'
+import { translate } from '../../../i18n'
 
 export interface SearchBarProps {
   initialText: string
@@ -30,7 +31,7 @@ export function SearchBar({ initialText, handleSearchSubmit }: SearchBarProps) {
           size={26}
           style={$icon}
           containerStyle={$iconBox}
-          accessibilityLabel="Search"
+          accessibilityLabel={translate('common:search')}
           onPress={submit}
         />
       )}

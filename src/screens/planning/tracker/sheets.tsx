@@ -5,7 +5,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { Calendar, type DateData } from 'react-native-calendars'
 import { Button, Text } from '../../../components'
 import { translate } from '../../../i18n'
-import { colors, spacing } from '../../../theme'
+import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
 import { SheetTextInput } from '../shared/SheetTextInput'
 
@@ -172,6 +172,7 @@ export const ClearSheet = forwardRef<BottomSheet, ClearSheetProps>(function Clea
 })
 
 const CALENDAR_THEME = {
+  ...calendarFontTheme,
   backgroundColor: '#ffffff',
   calendarBackground: '#ffffff',
   selectedDayBackgroundColor: colors.palette.purple,

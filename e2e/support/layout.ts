@@ -1,0 +1,81 @@
+// What a person sees wrong on a screen, read from the page: elements that run
+// past the window's edges and texts drawn in a face the app does not ship.
+import type { Page } from 'playwright-core'
+
+export interface LayoutFault {
+  /** The element's test id, role or first words, to find it by. */
+  what: string
+  left: number
+  right: number
+}
+
+// Passed to the page as text so the test transform leaves it alone. An
+// element counts when it is shown: not hidden, and not wholly outside a box
+// that clips it (a pager's other pages). Inside a box that scrolls sideways
+// only the box itself must fit.
+const READ_OVERFLOW = `(() => {
+  const width = document.documentElement.clientWidth
+  const slack = 1
+  const name = (el) =>
+    el.getAttribute('data-testid') ||
+    el.getAttribute('aria-label') ||
+    (el.getAttribute('role') ? '[' + el.getAttribute('role') + '] ' : '') +
+      (el.textContent || '').trim().slice(0, 40) ||
+    el.tagName.toLowerCase()
+  const faults = []
+  const walk = (el, clip, scrolled) => {
+    if (!(el instanceof HTMLElement) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
+    const box = el.getBoundingClientRect()
+    if (box.width > 0 && box.height > 0) {
+      if (clip && (box.right <= clip.left + slack || box.left >= clip.right - slack)) return
+      if (!scrolled && (box.left < -slack || box.right > width + slack)) {
+        faults.push({ what: name(el), left: Math.round(box.left), right: Math.round(box.right) })
+        return
+      }
+    }
+    const overflowX = getComputedStyle(el).overflowX
+    const scrolls = (overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1
+    const clips = el !== document.body && overflowX !== 'visible'
+    const inner = clips
+      ? { left: Math.max(clip ? clip.left : -Infinity, box.left), right: Math.min(clip ? clip.right : Infinity, box.right) }
+      : clip
+    for (const child of el.children) walk(child, inner, scrolled || scrolls)
+  }
+  walk(document.body, null, false)
+  return faults
+})()`
+
+/** Shown elements that start left of the window or end right of it (outermost only). */
+export function overflowingElements(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(READ_OVERFLOW) as Promise<LayoutFault[]>
+}
+
+// Faces are read per element that holds text of its own; the first family
+// named must be one the page has loaded, else the browser draws a stand-in.
+const READ_FACES = `(() => {
+  const loaded = new Set()
+  for (const face of document.fonts) if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''))
+  const faults = {}
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!(el instanceof HTMLElement) || !el.checkVisibility()) continue
+    const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')
+    if (!own) continue
+    const first = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/["']/g, '')
+    if (!loaded.has(first)) {
+      const text = el.textContent.trim().slice(0, 30)
+      faults[first] = faults[first] || []
+      if (faults[first].length < 5) faults[first].push(text)
+    }
+  }
+  return faults
+})()`
+
+/** Texts on screen by the face they ask for, where that face is not one the app loaded. */
+export function textsInUnshippedFaces(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(READ_FACES) as Promise<Record<string, string[]>>
+}
+
+/** The document's direction and the window's width. */
+export function documentDirection(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.documentElement).direction)
+}
