@@ -1,6 +1,8 @@
 import type { ErrorInfo } from 'react'
 import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
-import { Button, Screen, Text } from '../components'
+import { Button } from '../components/Button'
+import { Screen } from '../components/Screen'
+import { Text } from '../components/Text'
 import { colors, spacing } from '../theme'
 
 export interface ErrorDetailsProps {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { Icon, type IconTypes } from '../components'
+import { Icon, type IconTypes } from '../components/Icon'
 import * as Screens from '../screens'
 import { colors, designFaces } from '../theme'
 import type { TabParamList } from './types'

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react'
 import { Modal, Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
-import { Button, Text, TextField, type TextFieldAccessoryProps } from '../../components'
+import { Button } from '../../components/Button'
+import { Text } from '../../components/Text'
+import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
 import { colors, spacing } from '../../theme'
 import { translate } from '../../i18n'
 

@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Screen, Text } from '../../components'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import { translate } from '../../i18n'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'

@@ -1,5 +1,6 @@
 import { type ComponentType, useMemo } from 'react'
-import { Icon, type TextFieldAccessoryProps } from '../../components'
+import { Icon } from '../../components/Icon'
+import type { TextFieldAccessoryProps } from '../../components/TextField'
 import { colors } from '../../theme'
 import { translate } from '../../i18n'
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react'
 import type { TextInput, ViewStyle } from 'react-native'
-import { TextField } from '../../components'
+import { TextField } from '../../components/TextField'
 import { spacing } from '../../theme'
 import {
   EmailField,

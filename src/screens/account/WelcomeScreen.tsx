@@ -12,7 +12,7 @@ import {
   type ViewToken,
 } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Text } from '../../components'
+import { Text } from '../../components/Text'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { requestPushPermission } from '../../services/push'

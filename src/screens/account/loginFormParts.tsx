@@ -6,7 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Button, Text, TextField, type TextFieldAccessoryProps } from '../../components'
+import { Button } from '../../components/Button'
+import { Text } from '../../components/Text'
+import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
 import type { TxKeyPath } from '../../i18n'
 import { colors, spacing } from '../../theme'
 

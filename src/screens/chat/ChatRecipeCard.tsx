@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Text } from '../../components'
+import { Text } from '../../components/Text'
 import type { ChatRecipe } from '../../services/chat'
 
 export interface ChatRecipeCardProps {

@@ -9,7 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { HtmlContent, Icon, Screen, Text } from '../../components'
+import { HtmlContent } from '../../components/HtmlContent'
+import { Icon } from '../../components/Icon'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { spacing } from '../../theme'
 import { guideTagStyles } from './guideArticles'

@@ -1,6 +1,7 @@
 import { useCallback, type FC } from 'react'
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native'
-import { Header, Screen } from '../../components'
+import { Header } from '../../components/Header'
+import { Screen } from '../../components/Screen'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { GuideCard } from './GuideCard'
 import { guideArticles, type GuideArticle } from './guideArticles'

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Text } from '../../components'
+import { Text } from '../../components/Text'
 import { designFaces, spacing } from '../../theme'
 import type { GuideArticle } from './guideArticles'
 

@@ -6,7 +6,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native'
-import { Header, Icon, Screen, TextField, type TextFieldAccessoryProps } from '../../components'
+import { Header } from '../../components/Header'
+import { Icon } from '../../components/Icon'
+import { Screen } from '../../components/Screen'
+import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
 import type { AppStackScreenProps } from '../../navigation/types'
 import type { Restaurant } from '../../services/api'
 import { RestaurantRow } from './RestaurantRow'

@@ -7,7 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Header, Screen, Text } from '../../components'
+import { Header } from '../../components/Header'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, asRecord, recordList, type RestaurantMenuItem } from '../../services/api'
 import { designFaces } from '../../theme'

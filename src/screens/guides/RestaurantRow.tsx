@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Text } from '../../components'
+import { Text } from '../../components/Text'
 import type { Restaurant } from '../../services/api'
 import { designFaces } from '../../theme'
 import { $bordered } from './restaurantStyles'

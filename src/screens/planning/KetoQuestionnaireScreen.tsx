@@ -1,6 +1,6 @@
 import type { FC } from 'react'
 import { observer } from 'mobx-react-lite'
-import { Screen } from '../../components'
+import { Screen } from '../../components/Screen'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { PageFive } from './questionnaire/PageFive'

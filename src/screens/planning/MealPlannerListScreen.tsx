@@ -8,7 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Button, Header, Screen, Text } from '../../components'
+import { Button } from '../../components/Button'
+import { Header } from '../../components/Header'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import { translate } from '../../i18n'
 import { useStores, type MealPlannerRecipe, type MealType } from '../../models'
 import { todayKey } from '../../models/helpers/dayKey'

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { InternalAxiosRequestConfig } from 'axios'
 import { format } from 'date-fns/format'
 import BottomSheet from '@gorhom/bottom-sheet'
-import { MEAL_CHOICES } from '../../components'
+import { MEAL_CHOICES } from '../../components/MealSelector'
 import { initI18n } from '../../i18n'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../models'
 import { api } from '../../services/api'

@@ -1,7 +1,8 @@
 import { forwardRef, useCallback, useRef } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
-import { Button, Text } from '../../components'
+import { Button } from '../../components/Button'
+import { Text } from '../../components/Text'
 import { colors, spacing } from '../../theme'
 import { $brandButton, $brandButtonPressed, $brandButtonText } from './shopStyles'
 

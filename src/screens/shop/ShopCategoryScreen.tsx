@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react'
 import type { ViewStyle } from 'react-native'
-import { Screen } from '../../components'
+import { Screen } from '../../components/Screen'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type ShopProduct } from '../../services/api'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'

@@ -1,4 +1,4 @@
-import { Header } from '../../components'
+import { Header } from '../../components/Header'
 import { $shopTitle } from './shopStyles'
 
 export interface ShopHeaderProps {

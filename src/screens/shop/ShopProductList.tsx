@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native'
-import { ProductCard, Text } from '../../components'
+import { ProductCard } from '../../components/ProductCard'
+import { Text } from '../../components/Text'
 import type { ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'
 import type { PagedProducts } from './usePagedProducts'

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, View, type ViewStyle } from 'react-native'
-import { CategoryButton, Screen } from '../../components'
+import { CategoryButton } from '../../components/CategoryButton'
+import { Screen } from '../../components/Screen'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, recordList, type ShopCategory, type ShopProduct } from '../../services/api'
 import { spacing } from '../../theme'

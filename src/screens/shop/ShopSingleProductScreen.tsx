@@ -8,7 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { Button, Screen, Text } from '../../components'
+import { Button } from '../../components/Button'
+import { Screen } from '../../components/Screen'
+import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'

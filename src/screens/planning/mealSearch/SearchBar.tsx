@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
-import { Icon, TextField } from '../../../components'
+import { Icon } from '../../../components/Icon'
+import { TextField } from '../../../components/TextField'
 import { colors } from '../../../theme'
 import { translate } from '../../../i18n'
 

@@ -3,7 +3,7 @@ import { Image, View, type ImageStyle, type ViewStyle } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
-import { Icon } from '../../../components'
+import { Icon } from '../../../components/Icon'
 import { translate } from '../../../i18n'
 import type { RecipeSummary } from '../../../services/api'
 import { colors, spacing } from '../../../theme'

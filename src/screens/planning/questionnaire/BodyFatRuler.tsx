@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
-import { Button, Icon } from '../../../components'
+import { Button } from '../../../components/Button'
+import { Icon } from '../../../components/Icon'
 import type { TxKeyPath } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
 import type { QuestionnaireNavigation } from './types'

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Icon, Text } from '../../../components'
+import { Icon } from '../../../components/Icon'
+import { Text } from '../../../components/Text'
 import { translate, type TxKeyPath } from '../../../i18n'
 import { ACTIVITY_LEVELS, GOALS, type ActivityLevel } from '../../../models'
 import { colors, spacing } from '../../../theme'

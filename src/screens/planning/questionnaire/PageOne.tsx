@@ -1,5 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import { Button, Icon, Text } from '../../../components'
+import { Button } from '../../../components/Button'
+import { Icon } from '../../../components/Icon'
+import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 import { QuestionnaireBack } from './PageChrome'
 import type { PageProps } from './types'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import { spacing } from '../../../theme'
 import { HeightFields, initialHeightEntry } from './HeightFields'
 import { PageContent, QuestionnaireBack, StepButtons } from './PageChrome'

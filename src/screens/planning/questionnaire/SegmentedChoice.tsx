@@ -1,5 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import { Button, Text } from '../../../components'
+import { Button } from '../../../components/Button'
+import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 
 export interface ChoiceOption<T extends string> {

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 
 export interface TickRulerHandle {

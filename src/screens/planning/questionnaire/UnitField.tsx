@@ -1,5 +1,6 @@
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native'
-import { Text, TextField, type TextFieldProps } from '../../../components'
+import { Text } from '../../../components/Text'
+import { TextField, type TextFieldProps } from '../../../components/TextField'
 import { colors, spacing } from '../../../theme'
 
 interface UnitFieldProps extends Omit<TextFieldProps, 'RightAccessory'> {

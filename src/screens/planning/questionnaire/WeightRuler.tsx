@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 import { Keyboard, View, type TextStyle } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import type { ShoppingList } from '../../../models/ShoppingList'
 import { aisleGroups } from './aisleGroups'
 import { CustomItemsCard, ListCard } from './listParts'

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import type { ShoppingList, ShoppingListRecipe } from '../../../models/ShoppingList'
 import { colors, spacing } from '../../../theme'
 import { CustomItemsCard, Divider, ListCard } from './listParts'

@@ -1,5 +1,6 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
-import { Icon, Text } from '../../../components'
+import { Icon } from '../../../components/Icon'
+import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 
 export interface ShoppingListRowProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { View, type ViewStyle } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import type { CustomIngredient, ShoppingList } from '../../../models/ShoppingList'
 import { colors, spacing } from '../../../theme'
 import { ShoppingListRow } from './ShoppingListRow'

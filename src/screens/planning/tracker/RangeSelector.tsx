@@ -1,5 +1,5 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 import type { ChartRange, RangeOption } from './chartData'
 

@@ -1,5 +1,5 @@
 import { Pressable, View, type ViewStyle } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import { spacing } from '../../../theme'
 import { ProgressBarWeight } from '../widgets/ProgressBarWeight'
 import type { TrackerSummary } from './tracker'

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 import { View } from 'react-native'
-import { Text } from '../../../components'
+import { Text } from '../../../components/Text'
 import { colors, designFaces, spacing } from '../../../theme'
 import { roundWhole } from '../../../utils/numbers'
 

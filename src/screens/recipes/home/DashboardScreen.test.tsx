@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { Text } from 'react-native'
+import { initI18n, translate } from '../../../i18n'
+import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../models'
+import { api, type HomeFeed, type RecipeSummary } from '../../../services/api'
+import { drawerStandIn } from '../../../../test/fakes/ReanimatedDrawerLayout'
+import { DashboardScreen } from './DashboardScreen'
+import { DRAWER_ENTRIES } from './drawerEntries'
+
+jest.mock('../../../services/database', () => ({
+  ...jest.requireActual('../../../services/database'),
+  subscribeToValue: (_path: string, onData: (value: unknown) => void) => {
+    onData(null)
+    return () => undefined
+  },
+}))
+jest.mock('../../../services/auth', () => ({ signOut: async () => undefined }))
+
+const Stack = createNativeStackNavigator()
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>()
+const OTHER_ROUTES = [
+  ...new Set([
+    ...DRAWER_ENTRIES.map((e) => e.route),
+    'FavoritesScreen',
+    'SearchScreen',
+    'CategoriesScreen',
+    'RecipeDetailsLoggedScreen',
+  ]),
+]
+
+function StandIn() {
+  const route = useRoute()
+  return <Text>{`at ${route.name}`}</Text>
+}
+
+const recipe = (id: number, name: string): RecipeSummary => ({
+  id,
+  name,
+  image: `http://127.0.0.1/${id}.png`,
+  difficulty: 'Easy',
+  net_carbohydrates: 4.5,
+  cook_time: 25,
+  prep_time: 5,
+})
+
+const FEED: HomeFeed = {
+  featured: [recipe(1, 'Featured Frittata')],
+  categories: Array.from({ length: 7 }, (_, i) => ({ id: i + 1, name: `Cat ${i + 1}`, image: '' })),
+  new_recipes: [recipe(2, 'New Noodles')],
+  random_recipes: [recipe(3, 'Random Ragout')],
+}
+
+let getHome: jest.SpyInstance
+let engine: Awaited<ReturnType<typeof initI18n>>
+
+beforeAll(async () => {
+  engine = await initI18n()
+})
+
+beforeEach(async () => {
+  drawerStandIn.reset()
+  getHome = jest.spyOn(api, 'getHome').mockResolvedValue(FEED)
+  await engine.changeLanguage('en')
+})
+
+afterEach(() => getHome.mockRestore())
+
+async function renderHome(signedIn = false) {
+  const store: RootStore = RootStoreModel.create({
+    authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined },
+  })
+  render(
+    <RootStoreProvider value={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={DashboardScreen as never} />
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  )
+  await act(async () => undefined)
+  return store
+}
+
+const current = () => navigation.getCurrentRoute()
+const entry = (role: string) => screen.getByTestId(`drawer-entry-${role}`)
+
+describe('DashboardScreen feed', () => {
+  it('draws every section from one request for the feed', async () => {
+    await renderHome()
+    expect(getHome).toHaveBeenCalledTimes(1)
+    for (const text of ['Featured Frittata', 'New Noodles', 'Random Ragout', 'Cat 7']) {
+      expect(screen.getByText(text)).toBeTruthy()
+    }
+    expect(screen.getByText('25 minutes')).toBeTruthy()
+    expect(screen.getByText('5g carbs')).toBeTruthy()
+  })
+
+  it.each([
+    ['an ApiProblem', { kind: 'server' }],
+    ['nothing', undefined],
+  ])('after %s shows the search field and empty sections', async (_label, result) => {
+    getHome.mockResolvedValue(result)
+    await renderHome()
+    expect(screen.getByPlaceholderText('Search for recipes...')).toBeTruthy()
+    expect(screen.getByText('New Recipes')).toBeTruthy()
+    expect(screen.getByText('Browse Recipes')).toBeTruthy()
+    expect(screen.queryByText('Easy')).toBeNull()
+  })
+
+  it('draws a feed without featured recipes with the other lists', async () => {
+    getHome.mockResolvedValue({ ...FEED, featured: undefined })
+    await renderHome()
+    expect(screen.queryByText('Featured Frittata')).toBeNull()
+    expect(screen.getByText('New Noodles')).toBeTruthy()
+  })
+
+  it('lays 7 categories out as rows of 3, 3 and 1 and opens one', async () => {
+    await renderHome()
+    const rows = screen.getByTestId('dashboard-categories').props.children as unknown[][]
+    expect(
+      rows.map(
+        (row) => (row as unknown as { props: { children: unknown[] } }).props.children.length,
+      ),
+    ).toEqual([3, 3, 1])
+    fireEvent.press(screen.getByText('Cat 7'))
+    expect(current()).toMatchObject({
+      name: 'CategoriesScreen',
+      params: { categoryId: 7, categoryName: 'Cat 7' },
+    })
+  })
+
+  it.each([
+    ['a featured card', 'Featured Frittata', 1],
+    ['a recipe card', 'New Noodles', 2],
+  ])('%s opens its recipe', async (_label, name, id) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    await renderHome()
+    fireEvent.press(screen.getByText(name))
+    expect(current()).toMatchObject({
+      name: 'RecipeDetailsLoggedScreen',
+      params: { recipeId: id, image: `http://127.0.0.1/${id}.png`, name },
+    })
+    if (id === 1) expect(log).toHaveBeenCalledWith('Dashboard: image-1')
+    log.mockRestore()
+  })
+
+  it.each([
+    ['the icon', 'egg ', () => fireEvent.press(screen.getByTestId('dashboard-search-button'))],
+    [
+      'the keyboard',
+      '',
+      () => fireEvent(screen.getByPlaceholderText('Search for recipes...'), 'submitEditing'),
+    ],
+  ])('searching from %s passes the text as typed', async (_label, typed, submit) => {
+    await renderHome()
+    fireEvent.changeText(screen.getByPlaceholderText('Search for recipes...'), typed)
+    submit()
+    expect(current()).toMatchObject({ name: 'SearchScreen', params: { searchQuery: typed } })
+  })
+})
+
+describe('DashboardScreen drawer', () => {
+  it.each([
+    ['en', false, 'Login', 'Login'],
+    ['en', true, 'FavoritesScreen', 'Logout'],
+    ['fr', false, 'Login', 'Login'],
+    ['fr', true, 'FavoritesScreen', 'Logout'],
+  ])(
+    '%s, signed in %s: favourites open %s, the last entry reads %s',
+    async (language, signedIn, favorites, session) => {
+      await engine.changeLanguage(language)
+      const store = await renderHome(signedIn)
+      expect(screen.getByText(translate('dashboardScreen:navigation.dashboard'))).toBeTruthy()
+      expect(screen.getByText('Shop')).toBeTruthy()
+      expect(screen.getByText(session)).toBeTruthy()
+      expect(screen.getByText(translate('dashboardScreen:navigation.newBadge'))).toBeTruthy()
+
+      fireEvent.press(entry('MealPlannerListScreenTabs'))
+      expect(current()?.name).toBe('MealPlannerListScreenTabs')
+      act(() => navigation.goBack())
+
+      fireEvent.press(entry('favorites'))
+      expect(current()?.name).toBe(favorites)
+      act(() => navigation.goBack())
+
+      fireEvent.press(entry('session'))
+      expect(current()?.name).toBe('Login')
+      expect(store.authenticationStore.isAuthenticated).toBe(false)
+      act(() => navigation.goBack())
+      expect(screen.getByText('Login')).toBeTruthy()
+    },
+  )
+
+  it('opens every other entry on its own route', async () => {
+    await renderHome()
+    for (const item of DRAWER_ENTRIES.filter((e) => !e.role || e.role === 'chatbot')) {
+      fireEvent.press(entry(item.role ?? item.route))
+      expect(current()?.name).toBe(item.route)
+      act(() => navigation.goBack())
+    }
+  })
+
+  it('toggles open and closed at speed 2, dims while open, and closes when the screen loses focus', async () => {
+    await renderHome()
+    expect(drawerStandIn.props?.overlayColor).toBe('transparent')
+    fireEvent.press(screen.getByTestId('drawer-button'))
+    expect(drawerStandIn.calls).toEqual([['open', { animationSpeed: 2 }]])
+    expect(drawerStandIn.props?.overlayColor).toBe('rgba(25, 16, 21, 0.2)')
+    fireEvent.press(screen.getByTestId('drawer-button'))
+    fireEvent.press(screen.getByTestId('drawer-button'))
+
+    // An entry's touch leaves the drawer to the focus change.
+    fireEvent.press(entry('ShopScreen'))
+    expect(drawerStandIn.calls.map(([call, options]) => [call, options?.animationSpeed])).toEqual([
+      ['open', 2],
+      ['close', 2],
+      ['open', 2],
+      ['close', 2],
+    ])
+    expect(drawerStandIn.props?.overlayColor).toBe('transparent')
+
+    // Closed already: losing focus again tells the drawer nothing.
+    act(() => navigation.goBack())
+    fireEvent.press(entry('ShopScreen'))
+    expect(drawerStandIn.calls).toHaveLength(4)
+  })
+
+  it('follows the drawer gesture: settling towards shown sets the open look', async () => {
+    const { DrawerState } = jest.requireActual(
+      'react-native-gesture-handler/ReanimatedDrawerLayout',
+    )
+    await renderHome()
+    act(() =>
+      (drawerStandIn.props?.onDrawerStateChanged as (s: number, w: boolean) => void)(
+        DrawerState.SETTLING,
+        true,
+      ),
+    )
+    expect(drawerStandIn.props?.overlayColor).toBe('rgba(25, 16, 21, 0.2)')
+    // The next press closes.
+    fireEvent.press(screen.getByTestId('drawer-button'))
+    expect(drawerStandIn.calls).toEqual([['close', { animationSpeed: 2 }]])
+  })
+
+  it('the header user icon opens the same route as the first entry', async () => {
+    await renderHome()
+    fireEvent.press(screen.getByTestId('dashboard-user'))
+    expect(current()?.name).toBe('MealPlannerListScreenTabs')
+  })
+})

@@ -1,0 +1,71 @@
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
+import { useNavigation } from '@react-navigation/native'
+import { RecipeCard } from '../../../../components/RecipeCard'
+import { Text } from '../../../../components/Text'
+import type { TxKeyPath } from '../../../../i18n'
+import type { AppStackParamList } from '../../../../navigation/types'
+import type { RecipeSummary } from '../../../../services/api'
+import { colors, spacing } from '../../../../theme'
+
+interface SectionHeadingProps {
+  tx: TxKeyPath
+  /** Where "View All" goes, with no parameters. */
+  viewAll: 'BrowseScreen' | 'CategoriesListScreen'
+}
+
+/** A section's title with its "View All" pill and the rule under them. */
+export function SectionHeading({ tx, viewAll }: SectionHeadingProps) {
+  const navigation = useNavigation()
+  return (
+    <View style={$heading}>
+      <View style={$row}>
+        <Text preset="subheading" tx={tx} style={$title} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`view-all-${viewAll}`}
+          style={$pill}
+          onPress={() => navigation.navigate(viewAll as keyof AppStackParamList as never)}
+        >
+          <Text style={$pillText} tx="dashboardScreen:viewAll" />
+        </Pressable>
+      </View>
+      <View style={$rule} />
+    </View>
+  )
+}
+
+interface RecipeSectionProps {
+  tx: TxKeyPath
+  /** Drawn as given on each draw, so a list that arrives late shows in full. */
+  recipes: readonly RecipeSummary[]
+}
+
+/** A heading and a column of recipe cards with their stars. */
+export function RecipeSection({ tx, recipes }: RecipeSectionProps) {
+  return (
+    <View>
+      <View style={$gap} />
+      <SectionHeading tx={tx} viewAll="BrowseScreen" />
+      <View style={$gap} />
+      <View style={$column}>
+        {recipes.map((recipe, index) => (
+          <RecipeCard key={`${recipe.id}_${index}`} item={recipe} index={index} rating />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const $heading: ViewStyle = { marginHorizontal: spacing.md }
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' }
+const $title: TextStyle = { flex: 1 }
+const $pill: ViewStyle = {
+  backgroundColor: colors.palette.purple,
+  borderRadius: 5,
+  paddingVertical: 2,
+  paddingHorizontal: 10,
+}
+const $pillText: TextStyle = { color: colors.palette.white }
+const $rule: ViewStyle = { height: 1, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: spacing.xs }
+const $gap: ViewStyle = { height: spacing.sm }
+const $column: ViewStyle = { alignItems: 'center' }

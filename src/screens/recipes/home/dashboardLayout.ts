@@ -1,0 +1,83 @@
+/**
+ * Sizes and motion of the home screen, as plain functions so they can be
+ * checked without drawing. The functions marked as worklets also run on the
+ * animation thread.
+ */
+import { Dimensions } from 'react-native'
+import { Extrapolation, interpolate } from 'react-native-reanimated'
+import { asRecord, type ApiResult, type HomeFeed, recordList } from '../../../services/api'
+
+const window = Dimensions.get('window')
+
+/** Featured card width, height and corner radius, and the band height, fixed at start. */
+export const FEATURED_WIDTH = 0.58 * window.width
+export const FEATURED_HEIGHT = 0.28 * window.height
+export const FEATURED_RADIUS = 0.05 * FEATURED_HEIGHT
+export const FEATURED_BAND_HEIGHT = 0.11 * window.height
+/** One card and its side margins: the strip snaps at each multiple. */
+export const FEATURED_STEP = FEATURED_WIDTH + 10
+export const CATEGORY_DIAMETER = 0.22 * window.width
+
+/** Card `index` at full size when scrolled to index × step, 0.7 a whole step away and beyond. */
+export function featuredScale(offset: number, index: number, step = FEATURED_STEP): number {
+  'worklet'
+  return interpolate(
+    offset,
+    [(index - 1) * step, index * step, (index + 1) * step],
+    [0.7, 1, 0.7],
+    Extrapolation.CLAMP,
+  )
+}
+
+/** Shape of the drawer button's bars at a progress from 0 (three lines) to 1 (an arrow). */
+export function drawerButtonLook(progress: number, rtl: boolean) {
+  'worklet'
+  const at = (from: number, to: number) =>
+    interpolate(progress, [0, 1], [from, to], Extrapolation.CLAMP)
+  const turn = rtl ? -1 : 1
+  return {
+    shift: at(0, -60 * turn),
+    top: {
+      width: at(18, 12),
+      marginStart: at(0, -11.5),
+      marginBottom: at(0, -2),
+      rotate: at(0, -45 * turn),
+    },
+    middle: { width: at(18, 16) },
+    bottom: {
+      width: at(18, 12),
+      marginTop: at(4, 2),
+      marginStart: at(0, -11.5),
+      rotate: at(0, 45 * turn),
+    },
+  }
+}
+
+/**
+ * Progress of the drawer button while the drawer slides. The drawer reports
+ * how far it is open (0 shut, 1 open), so the button follows that directly,
+ * whichever way it moves.
+ */
+export function slideProgress(openness: number): number {
+  return Math.min(Math.max(openness, 0), 1)
+}
+
+/** Rows of `size` cells; the last row holds what is left. */
+export function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = []
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size))
+  return rows
+}
+
+/** The four lists of the home feed; a failed request, or a list the reply lacks, gives an empty one. */
+export function feedLists(result: ApiResult<HomeFeed>) {
+  const feed = asRecord(result)
+  return {
+    featured: recordList(feed?.featured),
+    categories: recordList(feed?.categories),
+    newRecipes: recordList(feed?.new_recipes),
+    browse: recordList(feed?.random_recipes),
+  }
+}
+
+export type FeedLists = ReturnType<typeof feedLists>
