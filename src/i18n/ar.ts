@@ -210,6 +210,7 @@ const ar: TranslationTable = {
     addToMealPlanner: 'إضافة إلى مخطط الوجبات',
     hideDetails: 'إخفاء التفاصيل',
     showMoreDetails: 'عرض المزيد من التفاصيل',
+    linkCopied: 'تم نسخ الرابط إلى الحافظة',
   },
   restaurantsScreen: {
     browseRestaurants: 'تصفح المطاعم',
@@ -247,7 +248,8 @@ const ar: TranslationTable = {
     information: 'معلومات',
     deleteAccount: 'حذف حسابي',
     deleteAccountConfirm: 'حذف الحساب',
-    deleteConfirmMessage: 'هل أنت متأكد من أنك تريد حذف حسابك؟ هذا إجراء نهائي ولا يمكن التراجع عنه.',
+    deleteConfirmMessage:
+      'هل أنت متأكد من أنك تريد حذف حسابك؟ هذا إجراء نهائي ولا يمكن التراجع عنه.',
     password: 'كلمة المرور',
     confirmPassword: 'أكّد كلمة المرور',
     delete: 'حذف',

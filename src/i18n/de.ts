@@ -213,6 +213,7 @@ const de: TranslationTable = {
     addToMealPlanner: 'Zum Ernährungsplaner hinzufügen',
     hideDetails: 'Details ausblenden',
     showMoreDetails: 'Mehr Details anzeigen',
+    linkCopied: 'Link in die Zwischenablage kopiert',
   },
   restaurantsScreen: {
     browseRestaurants: 'Restaurants durchsuchen',

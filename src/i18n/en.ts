@@ -214,6 +214,7 @@ const en = {
     addToMealPlanner: 'Add to Meal Planner',
     hideDetails: 'Hide Details',
     showMoreDetails: 'Show More Details',
+    linkCopied: 'Link copied to the clipboard',
   },
   restaurantsScreen: {
     browseRestaurants: 'Browse Restaurants',

@@ -213,6 +213,7 @@ const es: TranslationTable = {
     addToMealPlanner: 'Añadir al Planificador de Comidas',
     hideDetails: 'Ocultar Detalles',
     showMoreDetails: 'Mostrar Más Detalles',
+    linkCopied: 'Enlace copiado al portapapeles',
   },
   restaurantsScreen: {
     browseRestaurants: 'Explorar Restaurantes',

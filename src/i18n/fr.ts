@@ -108,7 +108,8 @@ const fr: TranslationTable = {
         sedentary: 'Sédentaire',
         sedentaryDescription: 'Travail de bureau classique, peu ou pas d’exercice',
         lightlyActive: 'Légèrement Actif',
-        lightlyDescription: 'Promenades occasionnelles avec environ 20 minutes d’exercice par jour.',
+        lightlyDescription:
+          'Promenades occasionnelles avec environ 20 minutes d’exercice par jour.',
         moderatelyActive: 'Modérément Actif',
         moderatelyDescription:
           'Travail modérément actif avec un peu d’effort physique ou des séances d’exercice régulières.',
@@ -130,8 +131,7 @@ const fr: TranslationTable = {
       weight: 'Poids',
       weightError: 'Le poids doit être compris entre 30 et 500.',
       height: 'Taille',
-      heightError:
-        'La taille doit être comprise entre 3 ft (36 pouces) et 8 ft 4 in (100 pouces).',
+      heightError: 'La taille doit être comprise entre 3 ft (36 pouces) et 8 ft 4 in (100 pouces).',
       heightErrorCM: 'La taille doit être comprise entre 91,44 cm et 254 cm.',
     },
     pageTwo: {
@@ -214,6 +214,7 @@ const fr: TranslationTable = {
     addToMealPlanner: 'Ajouter au Planificateur de Repas',
     hideDetails: 'Masquer les Détails',
     showMoreDetails: 'Afficher Plus de Détails',
+    linkCopied: 'Lien copié dans le presse-papiers',
   },
   restaurantsScreen: {
     browseRestaurants: 'Parcourir les Restaurants',

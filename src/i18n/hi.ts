@@ -210,6 +210,7 @@ const hi: TranslationTable = {
     addToMealPlanner: 'भोजन योजना में जोड़ें',
     hideDetails: 'विवरण छिपाएँ',
     showMoreDetails: 'और विवरण दिखाएँ',
+    linkCopied: 'लिंक क्लिपबोर्ड पर कॉपी हो गया',
   },
   restaurantsScreen: {
     browseRestaurants: 'रेस्टोरेंट ब्राउज़ करें',

@@ -130,7 +130,8 @@ const it: TranslationTable = {
       weight: 'Peso',
       weightError: 'Il peso deve essere compreso tra 30 e 500.',
       height: 'Altezza',
-      heightError: 'L’altezza deve essere compresa tra 3 ft (36 pollici) e 8 ft 4 in (100 pollici).',
+      heightError:
+        'L’altezza deve essere compresa tra 3 ft (36 pollici) e 8 ft 4 in (100 pollici).',
       heightErrorCM: 'L’altezza deve essere compresa tra 91,44 cm e 254 cm.',
     },
     pageTwo: {
@@ -213,6 +214,7 @@ const it: TranslationTable = {
     addToMealPlanner: 'Aggiungi al Pianificatore Pasti',
     hideDetails: 'Nascondi Dettagli',
     showMoreDetails: 'Mostra Altri Dettagli',
+    linkCopied: 'Link copiato negli appunti',
   },
   restaurantsScreen: {
     browseRestaurants: 'Sfoglia i Ristoranti',

@@ -128,7 +128,8 @@ const ja: TranslationTable = {
       weight: '体重',
       weightError: '体重は30から500の間で入力してください。',
       height: '身長',
-      heightError: '身長は3フィート（36インチ）から8フィート4インチ（100インチ）の間で入力してください。',
+      heightError:
+        '身長は3フィート（36インチ）から8フィート4インチ（100インチ）の間で入力してください。',
       heightErrorCM: '身長は91.44cmから254cmの間で入力してください。',
     },
     pageTwo: {
@@ -138,7 +139,8 @@ const ja: TranslationTable = {
     pageOne: {
       text1: 'あなたに合わせたケト',
       text2: 'あなたのケトの道のりを最適化する、オーダーメイドの三大栄養素バランス。',
-      text3: '体は一人ひとり違います。だからこそ、誰にでも同じ方法が最良の結果につながるとは限りません。',
+      text3:
+        '体は一人ひとり違います。だからこそ、誰にでも同じ方法が最良の結果につながるとは限りません。',
       text4:
         'オリジナルの診断であなたのことを理解し、ケトの道のりを「良い」から「素晴らしい」に変える三大栄養素のバランスを導き出します。',
       calculateNow: '今すぐ計算',
@@ -210,6 +212,7 @@ const ja: TranslationTable = {
     addToMealPlanner: '食事プランナーに追加',
     hideDetails: '詳細を隠す',
     showMoreDetails: '詳細をもっと見る',
+    linkCopied: 'リンクをクリップボードにコピーしました',
   },
   restaurantsScreen: {
     browseRestaurants: 'レストランを見る',
@@ -224,7 +227,8 @@ const ja: TranslationTable = {
     searchErrorThree: '別のキーワードでもう一度お試しください。',
     noMoreRecipes: 'これ以上レシピはありません',
     filterRecipes: 'レシピを絞り込む',
-    carbDescription: 'つまみをスライドして、一食あたりの正味糖質の最小値と最大値を設定してください。',
+    carbDescription:
+      'つまみをスライドして、一食あたりの正味糖質の最小値と最大値を設定してください。',
     categoriesDescription: '複数のカテゴリーをタップして、結果を絞り込めます。',
     clearFilters: '絞り込みをクリア',
     applyFilters: '絞り込みを適用',

@@ -110,7 +110,8 @@ const ko: TranslationTable = {
         lightlyActive: '가벼운 활동',
         lightlyDescription: '가끔 산책하며 하루에 약 20분 정도 운동합니다.',
         moderatelyActive: '보통 활동',
-        moderatelyDescription: '어느 정도 몸을 쓰거나 정기적으로 운동하는, 적당히 활동적인 직업입니다.',
+        moderatelyDescription:
+          '어느 정도 몸을 쓰거나 정기적으로 운동하는, 적당히 활동적인 직업입니다.',
         veryActive: '매우 활동적',
         veryDescription: '건설업이나 산업 현장처럼 몸을 많이 쓰는 분야의 매우 활동적인 직업입니다.',
       },
@@ -138,7 +139,8 @@ const ko: TranslationTable = {
     pageOne: {
       text1: '나에게 꼭 맞춘 키토',
       text2: '키토 여정을 최적화하는 맞춤형 다량 영양소 비율.',
-      text3: '몸은 사람마다 다릅니다. 그래서 모두에게 똑같은 방법이 늘 최선의 결과를 내지는 않습니다.',
+      text3:
+        '몸은 사람마다 다릅니다. 그래서 모두에게 똑같은 방법이 늘 최선의 결과를 내지는 않습니다.',
       text4:
         '맞춤형 퀴즈로 여러분을 이해하고, 키토 여정을 좋음에서 훌륭함으로 바꿔 줄 다량 영양소 균형을 찾아 드립니다.',
       calculateNow: '지금 계산하기',
@@ -210,6 +212,7 @@ const ko: TranslationTable = {
     addToMealPlanner: '식단 계획에 추가',
     hideDetails: '세부 정보 숨기기',
     showMoreDetails: '세부 정보 더 보기',
+    linkCopied: '링크가 클립보드에 복사되었습니다',
   },
   restaurantsScreen: {
     browseRestaurants: '레스토랑 둘러보기',

@@ -213,6 +213,7 @@ const nl: TranslationTable = {
     addToMealPlanner: 'Toevoegen aan Maaltijdplanner',
     hideDetails: 'Details Verbergen',
     showMoreDetails: 'Meer Details Tonen',
+    linkCopied: 'Link naar het klembord gekopieerd',
   },
   restaurantsScreen: {
     browseRestaurants: 'Restaurants Bekijken',

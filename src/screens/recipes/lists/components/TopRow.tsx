@@ -7,14 +7,16 @@ import { spacing } from '../../../../theme'
 export function BoxButton(props: {
   icon: IconTypes
   onPress: () => void
+  /** Names the button in its test id, and for screen readers unless `accessibilityLabel` is given. */
   label: string
+  accessibilityLabel?: string
   style?: ViewStyle
   iconOpacity?: number
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
       testID={`${props.label}-button`}
       onPress={props.onPress}
       style={[$box, props.style]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import { Screen } from '../../../../components/Screen'
 import { Text } from '../../../../components/Text'
+import { translate } from '../../../../i18n'
 import type { AppStackScreenProps } from '../../../../navigation/types'
 import { api, type RecipeSummary } from '../../../../services/api'
 import { colors, spacing, designFaces } from '../../../../theme'
@@ -116,7 +117,14 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$content}>
       <TopRow
-        left={<BoxButton icon="back" label="back" onPress={() => navigation.goBack()} />}
+        left={
+          <BoxButton
+            icon="back"
+            label="back"
+            accessibilityLabel={translate('common:back')}
+            onPress={() => navigation.goBack()}
+          />
+        }
         middle={<SearchHeader query={query} />}
         right={<BoxButton icon="filter" label="filter" style={$filterBox} onPress={showSheet} />}
       />
