@@ -11,8 +11,9 @@ export interface LayoutFault {
 
 // Passed to the page as text so the test transform leaves it alone. An
 // element counts when it is shown: not hidden, and not wholly outside a box
-// that clips it (a pager's other pages). Inside a box that scrolls sideways
-// only the box itself must fit.
+// that clips it (a pager's other pages). Outside any clipping box every
+// element must fit the window; inside one, every text must fit the box and
+// the window. Inside a box that scrolls sideways only the box itself must fit.
 const READ_OVERFLOW = `(() => {
   const width = document.documentElement.clientWidth
   const slack = 1
@@ -21,14 +22,18 @@ const READ_OVERFLOW = `(() => {
     el.getAttribute('aria-label') ||
     (el.getAttribute('role') ? '[' + el.getAttribute('role') + '] ' : '') +
       (el.textContent || '').trim().slice(0, 40) ||
-    el.tagName.toLowerCase()
+    el.outerHTML.slice(0, 160)
+  const ownText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')
   const faults = []
   const walk = (el, clip, scrolled) => {
     if (!(el instanceof HTMLElement) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
     const box = el.getBoundingClientRect()
     if (box.width > 0 && box.height > 0) {
       if (clip && (box.right <= clip.left + slack || box.left >= clip.right - slack)) return
-      if (!scrolled && (box.left < -slack || box.right > width + slack)) {
+      // Inside a box that clips, a box may run past it unseen; a text may not.
+      const edges = clip ? { left: Math.max(0, clip.left), right: Math.min(width, clip.right) } : { left: 0, right: width }
+      const cut = box.left < edges.left - slack || box.right > edges.right + slack
+      if (!scrolled && cut && (!clip || ownText(el))) {
         faults.push({ what: name(el), left: Math.round(box.left), right: Math.round(box.right) })
         return
       }
@@ -78,4 +83,30 @@ export function textsInUnshippedFaces(page: Page): Promise<Record<string, string
 /** The document's direction and the window's width. */
 export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.documentElement).direction)
+}
+
+// RN Web draws an icon as a box whose inner box holds the picture; the kit's
+// mirroring is a transform on the outer one.
+const READ_ICONS = `((name) => {
+  const found = []
+  for (const el of document.querySelectorAll('div')) {
+    if (!el.checkVisibility() || !getComputedStyle(el).backgroundImage.includes('/icons/' + name + '.')) continue
+    const box = el.getBoundingClientRect()
+    if (box.right <= 0 || box.left >= document.documentElement.clientWidth) continue
+    const own = [el, el.parentElement].map((e) => getComputedStyle(e).transform).find((t) => t !== 'none')
+    const a = own ? Number(own.replace(/^matrix\\(/, '').split(',')[0]) : 1
+    found.push(a < 0 ? 'mirrored' : 'as drawn')
+  }
+  return found
+})`
+
+/** How each shown icon of `name` (a file name of assets/icons) is drawn: mirrored or as drawn. */
+export function iconTurns(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(`${READ_ICONS}(${JSON.stringify(name)})`) as Promise<string[]>
+}
+
+/** The computed writing direction of the element that shows exactly `text`. */
+export async function directionOf(page: Page, text: string | RegExp): Promise<string> {
+  const element = page.getByText(text).filter({ visible: true }).first()
+  return element.evaluate((el) => getComputedStyle(el).direction)
 }

@@ -14,6 +14,8 @@ import { AppConfig } from '../app/config'
 import { handleAppStateChange, useStores } from '../models'
 import * as Screens from '../screens'
 import { useThemeProvider } from '../theme'
+import { useBrowserHistory } from './browserHistory'
+import { documentTitle, useScreenTitle } from './documentTitle'
 import { MyTabs } from './MyTabs'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
 import { installSignInHook, installTestHooks } from './testHooks'
@@ -135,6 +137,8 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
     useThemeProvider()
 
   useBackButtonHandler(isExitRoute)
+  useBrowserHistory(isExitRoute)
+  useScreenTitle()
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (nextAppState) =>
@@ -149,6 +153,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
         ref={navigationRef}
         theme={navigationTheme}
         linking={props.linking}
+        documentTitle={documentTitle}
         initialState={props.initialState}
         onStateChange={props.onStateChange}
       >

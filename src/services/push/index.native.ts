@@ -35,6 +35,7 @@ const push: PushService = {
     if (started) OneSignal.logout()
   },
   isPushStarted: () => started,
+  hasPush: () => true,
 }
 
 export const {
@@ -44,4 +45,5 @@ export const {
   logoutPush,
   requestPushPermission,
   isPushStarted,
+  hasPush,
 } = push

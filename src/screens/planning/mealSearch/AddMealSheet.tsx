@@ -12,7 +12,9 @@ import { calendarToDayKey, dayKeyToCalendar } from '../shared/dayKeys'
 import { SwipeableMealItem } from './SwipeableMealItem'
 import { translate } from '../../../i18n'
 
-const snapPoints = ['50%']
+/** Half the screen, and the height it opens at: tall enough for the calendar and the button below it. */
+const snapPoints = ['50%', '90%']
+export const ADD_MEAL_OPEN_INDEX = 1
 
 export interface AddMealSheetProps {
   selectedRecipe: RecipeSummary | null
@@ -49,7 +51,12 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
         <BottomSheetScrollView contentContainerStyle={$content} testID="add-meal-sheet">
           <View style={$head}>
             <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectedRecipe" />
-            <Icon icon="x" size={28} accessibilityLabel={translate('common:close')} onPress={props.cancelMealAdd} />
+            <Icon
+              icon="x"
+              size={28}
+              accessibilityLabel={translate('common:close')}
+              onPress={props.cancelMealAdd}
+            />
           </View>
           {props.selectedRecipe ? (
             <SwipeableMealItem
