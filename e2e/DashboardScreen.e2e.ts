@@ -1,11 +1,5 @@
 import { type Browser, type Page } from 'playwright-core'
-import {
-  type AppPage,
-  launchBrowser,
-  ONBOARDED_STORAGE,
-  openApp,
-  screenshot,
-} from './support/browser'
+import { type AppPage, launchBrowser, ONBOARDED_STORAGE, openApp, screenshot } from './support/browser'
 import { e2ePorts, type NodeClient, signedUpClient } from './support/firebase'
 import { currentRoute, goBack, waitForRoute } from './support/navigation'
 

@@ -15,11 +15,9 @@ async function settledBox(locator: Locator) {
   let previous = await locator.boundingBox()
   const box = await eventually(
     async () => {
-      await locator
-        .page()
-        .evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        )
+      await locator.page().evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
       const before = previous
       previous = await locator.boundingBox()
       return { before, now: previous }

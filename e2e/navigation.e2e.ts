@@ -68,10 +68,7 @@ describe('navigation', () => {
     const restaurant = { name: 'Grill & Co', slug: 'grill-co', image: 'http://127.0.0.1/r.png' }
     const routes: [string, object | undefined][] = [
       ['Dashboard', undefined],
-      [
-        'RecipeDetailsLoggedScreen',
-        { recipeId: '123', image: 'http://127.0.0.1/x.png', name: 'Eggs' },
-      ],
+      ['RecipeDetailsLoggedScreen', { recipeId: '123', image: 'http://127.0.0.1/x.png', name: 'Eggs' }],
       ['FavoritesScreen', undefined],
       ['BrowseScreen', undefined],
       ['CategoriesScreen', { categoryId: 4, categoryName: 'Breakfast' }],
@@ -110,11 +107,7 @@ describe('navigation', () => {
       ['Tracker', 'KetoCalculatorScreen'],
       ['Home', 'MealPlannerDashboardScreen'],
     ]) {
-      await app.page
-        .getByRole('tab', { name: label })
-        .or(app.page.getByText(label, { exact: true }))
-        .first()
-        .click()
+      await app.page.getByRole('tab', { name: label }).or(app.page.getByText(label, { exact: true })).first().click()
       await waitForRoute(app.page, name)
     }
     expect(app.blockedRequests).toEqual([])

@@ -131,13 +131,12 @@ describe('the database rules against the local server', () => {
       ['a cooking time as text', [{ ...fullFavorite(1), cook_time: '20' }], 'PERMISSION_DENIED'],
     ]
     const outcomes: [string, string][] = []
-    for (const [label, value] of cases)
-      outcomes.push([label, await codeOf(database.setValue(path, value))])
+    for (const [label, value] of cases) outcomes.push([label, await codeOf(database.setValue(path, value))])
     expect(outcomes).toEqual(cases.map(([label, , expected]) => [label, expected]))
     await expect(database.getValue(path)).resolves.toEqual([fullFavorite(1, 'n'.repeat(500))])
   })
 
-  it("bounds a rating's texts and takes only digit recipe ids", async () => {
+  it('bounds a rating\'s texts and takes only digit recipe ids', async () => {
     await auth.register(uniqueEmail('bounds'), 'secret-123', 'Bounds')
     const rating = (extra: object) => ({ rating: 4, ...extra })
     const cases: [string, string, unknown, string][] = [
