@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react'
+import { forwardRef, useState, type ReactNode } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
@@ -6,7 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
 import { Text } from '../../../components/Text'
 import { translate } from '../../../i18n'
-import { calendarFontTheme, colors, spacing } from '../../../theme'
+import { calendarFontTheme, colors, spacing, typography } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
 import { SheetTextInput } from '../shared/SheetTextInput'
 
@@ -51,9 +51,12 @@ function UnitField(props: {
   testID: string
 }) {
   const { placeholder, unit, value, onChangeText, returnKeyType, testID } = props
+  const [focused, setFocused] = useState(false)
   return (
-    <View style={$field}>
+    <View style={[$field, focused && $fieldFocused]}>
       <SheetTextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -205,11 +208,17 @@ const $field: ViewStyle = {
   paddingHorizontal: spacing.sm,
 }
 
+// The box shows the focus: the input's own focus ring would draw a second
+// border inside it, tight around the text.
+const $fieldFocused: ViewStyle = { borderColor: colors.palette.purple }
+
 const $input: TextStyle = {
   flex: 1,
   fontSize: 16,
+  fontFamily: typography.primary.normal,
   paddingVertical: spacing.sm,
   color: colors.text,
+  outlineWidth: 0,
 }
 
 const $goalTitle: TextStyle = { textAlign: 'center', marginBottom: spacing.lg }
