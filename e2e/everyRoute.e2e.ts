@@ -44,6 +44,7 @@ interface Seen {
   overflow: unknown[]
   faces: Record<string, string[]>
   backArrows: string[]
+  infoIcons: string[]
 }
 
 /** Goes over every route, reading what each shows; `shoot` names the screenshots' folder. */
@@ -58,6 +59,7 @@ async function tour(app: AppPage, shoot?: string): Promise<Seen[]> {
       overflow: await overflowingElements(app.page),
       faces: await textsInUnshippedFaces(app.page),
       backArrows: await iconTurns(app.page, 'back'),
+      infoIcons: await iconTurns(app.page, 'info'),
     })
     if (shoot) await screenshot(app.page, `routes/${shoot}/${stop.name}`)
   }
@@ -85,6 +87,8 @@ describe('every route in Arabic (ar-EG)', () => {
     expect(
       seen.filter((s) => !WITHOUT_BACK.has(s.stop) && s.backArrows.length === 0).map((s) => s.stop),
     ).toEqual([])
+    // An icon that points nowhere (the shop's "!") is never mirrored.
+    expect(seen.find((s) => s.stop === 'shop')?.infoIcons).toEqual(['as drawn'])
     expect(app.consoleErrors).toEqual([])
     expect(app.blockedRequests).toEqual([])
     await app.close()
@@ -178,5 +182,40 @@ describe('tabs, sheets and mixed texts in Arabic (ar-EG)', () => {
     expect(app.consoleErrors).toEqual([])
     expect(app.blockedRequests).toEqual([])
     await app.close()
+  })
+})
+
+describe('the questionnaire in English', () => {
+  it('places the back button and Back/Next alike on every page that has them', async () => {
+    const browser = await launchBrowser()
+    browsers.push(browser)
+    const places: Record<number, unknown> = {}
+    for (const step of [2, 3, 4, 5]) {
+      const app = await openApp(browser, {
+        storage: {
+          'root-v1': JSON.stringify({
+            authenticationStore: { completedOnboarding: true },
+            calculatorStore: { calculatorStep: step },
+          }),
+        },
+      })
+      await waitForRoute(app.page, 'Dashboard')
+      await navigate(app.page, 'KetoQuestionnaireScreen')
+      await waitForRoute(app.page, 'KetoQuestionnaireScreen')
+      const left = async (testID: string) => {
+        const box = await app.page.getByTestId(testID).filter({ visible: true }).boundingBox()
+        return box && Math.round(box.x)
+      }
+      await app.page.getByTestId('step-back').filter({ visible: true }).waitFor()
+      places[step] = {
+        leave: await left('questionnaire-leave'),
+        back: await left('step-back'),
+        next: await left('step-next'),
+      }
+      await app.close()
+    }
+    expect(places[2]).toEqual(places[3])
+    expect(places[5]).toEqual(places[3])
+    expect(places[4]).toEqual(places[3])
   })
 })
