@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
 import { Icon, type IconTypes } from '../../../../components/Icon'
+import { translate } from '../../../../i18n'
 import { spacing } from '../../../../theme'
 
 /** A white square button holding one icon, as at the sides of the top row. */
@@ -52,4 +53,16 @@ const $box: ViewStyle = {
   padding: spacing.xs,
   alignItems: 'center',
   justifyContent: 'center',
+}
+
+/** The back box of a list screen's top row. */
+export function BackBoxButton({ onPress }: { onPress: () => void }) {
+  return (
+    <BoxButton
+      icon="back"
+      label="back"
+      accessibilityLabel={translate('common:back')}
+      onPress={onPress}
+    />
+  )
 }

@@ -10,14 +10,13 @@ import {
 } from 'react-native'
 import { Screen } from '../../../../components/Screen'
 import { Text } from '../../../../components/Text'
-import { translate } from '../../../../i18n'
 import type { AppStackScreenProps } from '../../../../navigation/types'
 import { api, type RecipeSummary } from '../../../../services/api'
 import { colors, spacing, designFaces } from '../../../../theme'
 import { FilterSheet } from './components/FilterSheet'
 import { RecipeList } from '../components/RecipeList'
 import { SearchBar } from './components/SearchBar'
-import { BoxButton, TopRow } from '../components/TopRow'
+import { BackBoxButton, BoxButton, TopRow } from '../components/TopRow'
 import { usePagedRecipes, type PageFetcher } from '../usePagedRecipes'
 
 interface Filters {
@@ -117,14 +116,7 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$content}>
       <TopRow
-        left={
-          <BoxButton
-            icon="back"
-            label="back"
-            accessibilityLabel={translate('common:back')}
-            onPress={() => navigation.goBack()}
-          />
-        }
+        left={<BackBoxButton onPress={() => navigation.goBack()} />}
         middle={<SearchHeader query={query} />}
         right={<BoxButton icon="filter" label="filter" style={$filterBox} onPress={showSheet} />}
       />
