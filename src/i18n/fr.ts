@@ -12,7 +12,7 @@ const fr: TranslationTable = {
     close: 'Fermer',
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
-    search: 'Rechercher',
+    search: 'Recherche',
   },
   errors: {
     invalidEmail: 'Adresse e-mail non valide.',
