@@ -15,9 +15,11 @@ async function settledBox(locator: Locator) {
   let previous = await locator.boundingBox()
   const box = await eventually(
     async () => {
-      await locator.page().evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      )
+      await locator
+        .page()
+        .evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        )
       const before = previous
       previous = await locator.boundingBox()
       return { before, now: previous }
@@ -82,6 +84,45 @@ describe('SearchScreen', () => {
     await page.getByTestId('filter-button').click()
     const reset = await settledBox(page.getByTestId('carb-thumb-high'))
     expect(Math.abs(reset.x - thumb.x)).toBeLessThan(2)
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+
+  it('takes a press above the rail, in the label row, as a press on the slider', async () => {
+    const app = await openApp(journeys.browser)
+    const { page } = app
+    await waitForRoute(page, 'WelcomeScreen')
+    await navigate(page, 'SearchScreen', { searchQuery: 'egg' })
+    await waitForRoute(page, 'SearchScreen')
+    expect(await nextSearch(0)).toBe('/v1/recipes/search/?search=egg&carbs=0,50')
+    await page.getByTestId('filter-button').click()
+    await page.getByText('Filter Recipes', { exact: true }).waitFor()
+
+    const track = await settledBox(page.getByTestId('carb-slider-track'))
+    const touch = await settledBox(page.getByTestId('carb-slider'))
+    // A finger needs 44 points; the rail and its thumbs are 30.
+    expect(track.height).toBeLessThan(44)
+    expect(touch.height).toBeGreaterThanOrEqual(44)
+
+    // 20 above the rail's middle, near its start: the low thumb is nearer and follows the drag.
+    const y = track.y + track.height / 2 - 20
+    const x = track.x + 20
+    expect(y).toBeGreaterThan(touch.y)
+    const low = await settledBox(page.getByTestId('carb-thumb-low'))
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x + (track.width - low.width) * 0.4, y, { steps: 10 })
+    const label = page.getByTestId('carb-slider-label')
+    await label.waitFor()
+    const shown = Number((await label.innerText()).replace('g', ''))
+    await page.mouse.up()
+    expect(shown).toBeGreaterThan(15)
+    expect(shown).toBeLessThan(25)
+    const moved = await settledBox(page.getByTestId('carb-thumb-low'))
+    expect(moved.x).toBeGreaterThan(low.x + 50)
+
+    await page.getByText('Apply Filters', { exact: true }).click()
+    expect(await nextSearch(1)).toBe(`/v1/recipes/search/?search=egg&carbs=${shown},50`)
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })

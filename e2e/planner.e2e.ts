@@ -45,13 +45,20 @@ async function saved(page: Page): Promise<Saved> {
   return JSON.parse((await readStorage(page, 'root-v1')) ?? '{}') as Saved
 }
 
-/** Opens the app past onboarding, with the questionnaire done when `targets` is set. */
-async function openPlanner(tab: string, options: { targets?: boolean } = {}): Promise<AppPage> {
+/**
+ * Opens the app past onboarding, with the questionnaire done when `targets` is set and
+ * the planner holding `meals` when given.
+ */
+async function openPlanner(
+  tab: string,
+  options: { targets?: boolean; meals?: Record<string, Partial<SavedDay>> } = {},
+): Promise<AppPage> {
   const snapshot = {
     authenticationStore: { completedOnboarding: true },
     calculatorStore: options.targets
       ? { calculatorCompleted: true, calculatorData: TARGETS, measurementSystem: 'Metric' }
       : {},
+    ...(options.meals ? { mealPlannerStore: { meals: options.meals, water: [] } } : {}),
   }
   const app = await openApp(browser, { storage: { 'root-v1': JSON.stringify(snapshot) } })
   await waitForRoute(app.page, 'Dashboard')
@@ -156,6 +163,7 @@ describe('MealPlannerListScreen', () => {
 
     await control.addRule({ path: 'recipes/get-meal-plan', status: 500, times: 1 })
     await page.getByText('Generate a Meal Plan', { exact: true }).click()
+    await page.getByText('Replace', { exact: true }).click()
     await page.getByText('Failed to generate meal plan. Please try again.').waitFor()
     expect(await plannedNames(page, today)).toEqual(before)
     expect(app.consoleErrors.some((line) => line.includes('Error fetching meal plan:'))).toBe(true)
@@ -176,6 +184,49 @@ describe('MealPlannerListScreen', () => {
       (names) => expect(names).not.toBeNull(),
     )
     expect(await plannedNames(page, dayKey(other))).toBeNull()
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
+})
+
+describe('Generate a Meal Plan on a day that holds meals', () => {
+  it('asks first: Cancel keeps the meals and sends nothing, Replace files the served plan', async () => {
+    const today = dayKey(new Date())
+    const own = {
+      recipe_name: 'My own omelette',
+      recipe_image: '',
+      calories: 420,
+      servings: 1,
+      carbs: 3,
+      protein: 25,
+      fat: 30,
+      unique_id: 'ownOmelette00001',
+      recipe_id: '9001',
+    }
+    const app = await openPlanner('MealPlannerListScreen', {
+      targets: true,
+      meals: { [today]: { breakfast: [own] } },
+    })
+    const { page } = app
+    await section(page, 'Breakfast').getByText('My own omelette').waitFor()
+
+    await page.getByText('Generate a Meal Plan', { exact: true }).click()
+    const dialog = page.getByTestId('replace-dialog')
+    await dialog.getByText("Replace this day's meals?", { exact: true }).waitFor()
+    await dialog.getByText('Cancel', { exact: true }).click()
+    await dialog.waitFor({ state: 'detached' })
+    expect(await control.requests('/v1/recipes/get-meal-plan')).toEqual([])
+    expect(await plannedNames(page, today)).toMatchObject({ breakfast: ['My own omelette'] })
+
+    await page.getByText('Generate a Meal Plan', { exact: true }).click()
+    await dialog.getByText('Replace', { exact: true }).click()
+    const planned = await eventually(
+      () => plannedNames(page, today),
+      (names) => expect(Object.values(names ?? {}).flat()).not.toContain('My own omelette'),
+    )
+    expect(Object.values(planned!).flat().length).toBeGreaterThan(0)
+    expect(await control.requests('/v1/recipes/get-meal-plan')).toHaveLength(1)
+    await section(page, 'Breakfast').getByText('My own omelette').waitFor({ state: 'detached' })
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })

@@ -128,4 +128,32 @@ describe('ShoppingListScreen', () => {
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })
+
+  it('shows an own item added in the aisle view at once, without switching views', async () => {
+    const app = await openApp(browser, { storage: { 'root-v1': JSON.stringify(SAVED) } })
+    const { page } = app
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'ShoppingListScreen')
+    await waitForRoute(page, 'ShoppingListScreen')
+    await page.getByRole('switch').filter({ visible: true }).click()
+    await visible(page, 'Aisle View').waitFor()
+    await visible(page, 'Cheese').waitFor()
+
+    for (const item of ['limes', 'coffee']) {
+      await page.getByLabel('Add an item', { exact: true }).filter({ visible: true }).click()
+      await page.getByPlaceholder('Enter new ingredient').fill(item)
+      await visible(page, 'Add Ingredient').click()
+      await row(page, item).waitFor()
+    }
+    await visible(page, 'My Ingredients').waitFor()
+    await visible(page, 'Aisle View').waitFor()
+    await screenshot(page, 'shopping-list-aisles-own-items')
+    await eventually(
+      async () => (await savedList(page)).customIngredients.map((i: { name: string }) => i.name),
+      (names) => expect(names).toEqual(['limes', 'coffee']),
+    )
+    expect(app.consoleErrors).toEqual([])
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
 })

@@ -8,7 +8,7 @@ import {
 } from 'react-native'
 import type { ShopProduct } from '../services/api/api.types'
 import { colors, spacing } from '../theme'
-import { formatTwoDecimals } from '../utils/numbers'
+import { formatTwoDecimals, toPrice } from '../utils/numbers'
 import { Text } from './Text'
 
 export interface ProductCardProps {
@@ -18,10 +18,10 @@ export interface ProductCardProps {
 
 /**
  * "$" and the price with two decimals, an exact half rounded up; empty when
- * the price is no number.
+ * the price is no price (`toPrice`), as on the product page.
  */
 export function formatPrice(price: unknown): string {
-  const amount = formatTwoDecimals(price)
+  const amount = formatTwoDecimals(toPrice(price))
   return amount === null ? '' : `$${amount}`
 }
 

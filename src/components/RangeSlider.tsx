@@ -44,15 +44,21 @@ function snap(value: number, min: number, max: number, step: number) {
   return clamp(min + steps * step, min, max)
 }
 
+/** The least height a finger can hit reliably. */
+const MIN_TOUCH_HEIGHT = 44
+
 /**
  * Two thumbs on one rail picking a low and a high value; the thumbs do not pass each other.
- * A press anywhere on the slider takes the nearer thumb, which then follows the drag.
+ * A press anywhere on the slider, the label row above the rail included, takes the nearer
+ * thumb, which then follows the drag: the rail and its thumbs alone are only 30 high.
  */
 export function RangeSlider(props: RangeSliderProps) {
   const { min, max, step, low, high, floatingLabel = false, onValueChanged } = props
   const { renderThumb, renderRail, renderRailSelected, renderLabel, renderNotch } = props
 
   const width = useSharedValue(0)
+  // Where the rail starts inside the touch box, which may hold a label row and padding.
+  const trackX = useSharedValue(0)
   const thumbWidth = useSharedValue(0)
   const labelWidth = useSharedValue(0)
   const lowValue = useSharedValue(low)
@@ -91,7 +97,7 @@ export function RangeSlider(props: RangeSliderProps) {
         if (length <= 0 || span <= 0) return
         const lowAt = ((lowValue.get() - min) / span) * length
         const highAt = ((highValue.get() - min) / span) * length
-        const x = event.x - thumbWidth.get() / 2
+        const x = event.x - trackX.get() - thumbWidth.get() / 2
         let which = Math.abs(x - lowAt) < Math.abs(x - highAt) ? LOW : HIGH
         if (lowAt === highAt) {
           // Stacked thumbs: the one that can move towards the press.
@@ -130,7 +136,20 @@ export function RangeSlider(props: RangeSliderProps) {
         active.set(NONE)
         scheduleOnRN(endDrag)
       })
-  }, [min, max, step, width, thumbWidth, lowValue, highValue, active, start, report, endDrag])
+  }, [
+    min,
+    max,
+    step,
+    width,
+    trackX,
+    thumbWidth,
+    lowValue,
+    highValue,
+    active,
+    start,
+    report,
+    endDrag,
+  ])
 
   const offsetOf = (value: number) => {
     'worklet'
@@ -165,6 +184,7 @@ export function RangeSlider(props: RangeSliderProps) {
 
   const onTrackLayout = (event: LayoutChangeEvent) => {
     width.set(event.nativeEvent.layout.width)
+    trackX.set(event.nativeEvent.layout.x)
   }
   const onThumbLayout = (event: LayoutChangeEvent) => {
     thumbWidth.set(event.nativeEvent.layout.width)
@@ -188,9 +208,9 @@ export function RangeSlider(props: RangeSliderProps) {
     ) : null
 
   return (
-    <View style={props.style} testID={props.testID}>
-      {floatingLabel ? null : <View style={$labelRow}>{label}</View>}
-      <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan}>
+      <View style={[$touchBox, props.style]} testID={props.testID} collapsable={false}>
+        {floatingLabel ? null : <View style={$labelRow}>{label}</View>}
         <View
           style={[$track, { minHeight: trackHeight }]}
           onLayout={onTrackLayout}
@@ -211,11 +231,12 @@ export function RangeSlider(props: RangeSliderProps) {
             {renderThumb('high')}
           </Animated.View>
         </View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   )
 }
 
+const $touchBox: ViewStyle = { minHeight: MIN_TOUCH_HEIGHT, justifyContent: 'flex-end' }
 const $labelRow: ViewStyle = { minHeight: 56, justifyContent: 'flex-end' }
 const $labelBox: ViewStyle = { alignSelf: 'flex-start', alignItems: 'center' }
 const $floating: ViewStyle = { position: 'absolute', bottom: '100%' }

@@ -162,6 +162,10 @@ const ar: TranslationTable = {
       failedMealPlanError: 'تعذر إنشاء خطة الوجبات. يُرجى المحاولة مرة أخرى.',
       generating: 'جارٍ الإنشاء...',
       generateMealPlan: 'إنشاء خطة وجبات',
+      replacePlanTitle: 'استبدال وجبات هذا اليوم؟',
+      replacePlanText:
+        'يحتوي هذا اليوم على وجبات بالفعل. ستحل خطة الوجبات الجديدة محلها كلها.',
+      replacePlan: 'استبدال',
       waterGoalComplete: 'اكتمل الهدف اليومي!',
       waterTracker: 'متتبع الماء',
       cups: 'أكواب',
@@ -298,6 +302,7 @@ const ar: TranslationTable = {
     emailUsedError: 'البريد الإلكتروني مستخدم بالفعل',
     weakPasswordError: 'كلمة المرور ضعيفة جدًا',
     guest: 'المتابعة كضيف',
+    usernameTooLong: 'يجب ألا يزيد اسم المستخدم عن 100 حرف.',
   },
 }
 

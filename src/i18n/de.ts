@@ -165,6 +165,10 @@ const de: TranslationTable = {
       failedMealPlanError: 'Der Essensplan konnte nicht erstellt werden. Bitte versuche es erneut.',
       generating: 'Wird erstellt...',
       generateMealPlan: 'Essensplan erstellen',
+      replacePlanTitle: 'Die Mahlzeiten dieses Tages ersetzen?',
+      replacePlanText:
+        'Dieser Tag enthält bereits Mahlzeiten. Ein neuer Essensplan ersetzt sie alle.',
+      replacePlan: 'Ersetzen',
       waterGoalComplete: 'TAGESZIEL ERREICHT!',
       waterTracker: 'Wasser-Tracker',
       cups: 'Gläser',
@@ -302,6 +306,7 @@ const de: TranslationTable = {
     emailUsedError: 'E-Mail-Adresse wird bereits verwendet',
     weakPasswordError: 'Passwort ist zu schwach',
     guest: 'Als Gast fortfahren',
+    usernameTooLong: 'Der Benutzername darf höchstens 100 Zeichen lang sein.',
   },
 }
 

@@ -166,6 +166,9 @@ const en = {
       failedMealPlanError: 'Failed to generate meal plan. Please try again.',
       generating: 'Generating...',
       generateMealPlan: 'Generate a Meal Plan',
+      replacePlanTitle: "Replace this day's meals?",
+      replacePlanText: 'This day already holds meals. A new meal plan replaces all of them.',
+      replacePlan: 'Replace',
       waterGoalComplete: 'DAILY GOAL COMPLETE!',
       waterTracker: 'Water Tracker',
       cups: 'cups',
@@ -302,6 +305,7 @@ const en = {
     emailUsedError: 'Email already in use',
     weakPasswordError: 'Password is too weak',
     guest: 'Continue as Guest',
+    usernameTooLong: 'Username must be at most 100 characters.',
   },
 }
 

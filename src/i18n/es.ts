@@ -165,6 +165,9 @@ const es: TranslationTable = {
       failedMealPlanError: 'No se pudo generar el plan de comidas. Inténtalo de nuevo.',
       generating: 'Generando...',
       generateMealPlan: 'Generar un Plan de Comidas',
+      replacePlanTitle: '¿Reemplazar las comidas de este día?',
+      replacePlanText: 'Este día ya tiene comidas. Un nuevo plan de comidas las reemplaza todas.',
+      replacePlan: 'Reemplazar',
       waterGoalComplete: '¡OBJETIVO DIARIO CUMPLIDO!',
       waterTracker: 'Registro de Agua',
       cups: 'vasos',
@@ -302,6 +305,7 @@ const es: TranslationTable = {
     emailUsedError: 'El correo electrónico ya está en uso',
     weakPasswordError: 'La contraseña es demasiado débil',
     guest: 'Continuar como Invitado',
+    usernameTooLong: 'El nombre de usuario debe tener como máximo 100 caracteres.',
   },
 }
 

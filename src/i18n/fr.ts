@@ -166,6 +166,10 @@ const fr: TranslationTable = {
       failedMealPlanError: 'Impossible de générer le plan de repas. Veuillez réessayer.',
       generating: 'Génération...',
       generateMealPlan: 'Générer un Plan de Repas',
+      replacePlanTitle: 'Remplacer les repas de ce jour ?',
+      replacePlanText:
+        'Ce jour contient déjà des repas. Un nouveau plan de repas les remplace tous.',
+      replacePlan: 'Remplacer',
       waterGoalComplete: 'OBJECTIF DU JOUR ATTEINT !',
       waterTracker: 'Suivi de l’Eau',
       cups: 'verres',
@@ -303,6 +307,7 @@ const fr: TranslationTable = {
     emailUsedError: 'E-mail déjà utilisé',
     weakPasswordError: 'Mot de passe trop faible',
     guest: 'Continuer en tant qu’Invité',
+    usernameTooLong: 'Le nom d’utilisateur doit comporter au plus 100 caractères.',
   },
 }
 

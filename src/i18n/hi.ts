@@ -162,6 +162,9 @@ const hi: TranslationTable = {
       failedMealPlanError: 'भोजन योजना नहीं बन सकी। कृपया फिर से कोशिश करें।',
       generating: 'बनाई जा रही है...',
       generateMealPlan: 'भोजन योजना बनाएँ',
+      replacePlanTitle: 'इस दिन के भोजन बदलें?',
+      replacePlanText: 'इस दिन में पहले से भोजन हैं। नई भोजन योजना उन सभी की जगह ले लेगी।',
+      replacePlan: 'बदलें',
       waterGoalComplete: 'आज का लक्ष्य पूरा हुआ!',
       waterTracker: 'पानी ट्रैकर',
       cups: 'कप',
@@ -298,6 +301,7 @@ const hi: TranslationTable = {
     emailUsedError: 'ईमेल पहले से उपयोग में है',
     weakPasswordError: 'पासवर्ड बहुत कमज़ोर है',
     guest: 'मेहमान के रूप में जारी रखें',
+    usernameTooLong: 'उपयोगकर्ता नाम अधिकतम 100 अक्षरों का होना चाहिए।',
   },
 }
 

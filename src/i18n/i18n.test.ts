@@ -108,6 +108,9 @@ describe('translate', () => {
   it.each([
     ['a bare word', 'Hello world'],
     ['a bare sentence with a colon', 'Note: keep this'],
+    ['a missing key of a known namespace', 'common:nope'],
+    ['a missing nested key', 'loginScreen:nope.deeper'],
+    ['a missing namespace', 'nowhere:signIn'],
   ])('gives back %s unchanged', async (_name, key) => {
     const { i18n } = await start([ltr('fr-FR')])
     expect(i18n.translate(key as Parameters<typeof i18n.translate>[0])).toBe(key)

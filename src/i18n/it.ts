@@ -166,6 +166,10 @@ const it: TranslationTable = {
       failedMealPlanError: 'Impossibile generare il piano pasti. Riprova.',
       generating: 'Generazione in corso...',
       generateMealPlan: 'Genera un Piano Pasti',
+      replacePlanTitle: 'Sostituire i pasti di questo giorno?',
+      replacePlanText:
+        'Questo giorno contiene già dei pasti. Un nuovo piano pasti li sostituisce tutti.',
+      replacePlan: 'Sostituisci',
       waterGoalComplete: 'OBIETTIVO GIORNALIERO RAGGIUNTO!',
       waterTracker: 'Tracciatore dell’Acqua',
       cups: 'bicchieri',
@@ -303,6 +307,7 @@ const it: TranslationTable = {
     emailUsedError: 'Email già in uso',
     weakPasswordError: 'La password è troppo debole',
     guest: 'Continua come Ospite',
+    usernameTooLong: 'Il nome utente può avere al massimo 100 caratteri.',
   },
 }
 

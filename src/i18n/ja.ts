@@ -164,6 +164,10 @@ const ja: TranslationTable = {
       failedMealPlanError: '食事プランを作成できませんでした。もう一度お試しください。',
       generating: '作成中...',
       generateMealPlan: '食事プランを作成',
+      replacePlanTitle: 'この日の食事を置き換えますか？',
+      replacePlanText:
+        'この日にはすでに食事があります。新しい食事プランですべて置き換えます。',
+      replacePlan: '置き換える',
       waterGoalComplete: '今日の目標達成！',
       waterTracker: '水分記録',
       cups: '杯',
@@ -300,6 +304,7 @@ const ja: TranslationTable = {
     emailUsedError: 'このメールアドレスはすでに使用されています',
     weakPasswordError: 'パスワードが弱すぎます',
     guest: 'ゲストとして続ける',
+    usernameTooLong: 'ユーザー名は100文字以内にしてください。',
   },
 }
 

@@ -164,6 +164,10 @@ const ko: TranslationTable = {
       failedMealPlanError: '식단을 만들지 못했습니다. 다시 시도해 주세요.',
       generating: '만드는 중...',
       generateMealPlan: '식단 만들기',
+      replacePlanTitle: '이 날의 식사를 바꿀까요?',
+      replacePlanText:
+        '이 날에는 이미 식사가 있습니다. 새 식단이 모두 대체합니다.',
+      replacePlan: '바꾸기',
       waterGoalComplete: '오늘의 목표 달성!',
       waterTracker: '물 섭취 기록',
       cups: '컵',
@@ -299,6 +303,7 @@ const ko: TranslationTable = {
     emailUsedError: '이미 사용 중인 이메일입니다',
     weakPasswordError: '비밀번호가 너무 약합니다',
     guest: '게스트로 계속하기',
+    usernameTooLong: '사용자 이름은 100자 이하여야 합니다.',
   },
 }
 

@@ -165,6 +165,9 @@ const nl: TranslationTable = {
       failedMealPlanError: 'Het maaltijdplan kon niet worden gemaakt. Probeer het opnieuw.',
       generating: 'Bezig met maken...',
       generateMealPlan: 'Maak een Maaltijdplan',
+      replacePlanTitle: 'De maaltijden van deze dag vervangen?',
+      replacePlanText: 'Deze dag heeft al maaltijden. Een nieuw maaltijdplan vervangt ze allemaal.',
+      replacePlan: 'Vervangen',
       waterGoalComplete: 'DAGDOEL BEHAALD!',
       waterTracker: 'Water Tracker',
       cups: 'glazen',
@@ -302,6 +305,7 @@ const nl: TranslationTable = {
     emailUsedError: 'E-mailadres is al in gebruik',
     weakPasswordError: 'Wachtwoord is te zwak',
     guest: 'Doorgaan als Gast',
+    usernameTooLong: 'De gebruikersnaam mag maximaal 100 tekens lang zijn.',
   },
 }
 

@@ -498,6 +498,7 @@ function expectedNumbers(code: Code): Record<string, string[]> {
     'mealPlannerScreen:listScreen.waterRecommendation': ['8', '10'],
     'mealPlannerScreen:listScreen.waterAddCup': ['1'],
     'mealPlannerScreen:listScreen.waterRemoveCup': ['1'],
+    'loginScreen:usernameTooLong': ['100'],
   }
 }
 

@@ -35,6 +35,14 @@ describe('AuthenticationStore e-mail', () => {
     expect(store.authEmail).toBe(kept)
   })
 
+  it('keeps at most 254 characters, counted after the spaces are gone', () => {
+    const store = create({})
+    store.setAuthEmail('x'.repeat(100_000))
+    expect(store.authEmail).toBe('x'.repeat(254))
+    store.setAuthEmail(`${' '.repeat(10)}${'y'.repeat(254)}`)
+    expect(store.authEmail).toBe('y'.repeat(254))
+  })
+
   it.each([
     ['', 'Email is required.'],
     ['a', 'Email must be at least 6 characters'],

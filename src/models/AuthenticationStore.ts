@@ -2,6 +2,7 @@ import { flow, type Instance, type SnapshotOut, types } from 'mobx-state-tree'
 import { toInteger } from '../utils/numbers'
 import { storeEnvironment } from './environment'
 import { acceptFinite } from './helpers/finite'
+import { TEXT_LIMITS } from '../utils/textLimits'
 
 /** Device keys the recipe details screen reads back for the review prompt. */
 export const REVIEW_PROMPT_COUNT_KEY = 'recipesOpenedSinceLastPrompt'
@@ -84,7 +85,10 @@ export const AuthenticationStoreModel = types
       store.authToken = userId
     },
     setAuthEmail(text: string) {
-      store.authEmail = String(text ?? '').replace(/ /g, '')
+      // No address is longer; a pasted novel is not kept in the saved state.
+      store.authEmail = String(text ?? '')
+        .replace(/ /g, '')
+        .slice(0, TEXT_LIMITS.email)
     },
     logout() {
       store.authToken = undefined

@@ -186,13 +186,32 @@ describe('MealPlanner water', () => {
     { name: 'adds to an existing day', start: [3], op: 'add', cups: 2, cupsAfter: 5 },
     { name: 'removes, never below 0', start: [2], op: 'remove', cups: 3, cupsAfter: 0 },
     { name: 'ignores NaN', start: [2], op: 'add', cups: NaN, cupsAfter: 2 },
+    { name: 'refuses to add a negative count', start: [2], op: 'add', cups: -3, cupsAfter: 2 },
+    {
+      name: 'refuses to remove a negative count',
+      start: [2],
+      op: 'remove',
+      cups: -1,
+      cupsAfter: 2,
+    },
+    { name: 'refuses to add 0', start: [2], op: 'add', cups: 0, cupsAfter: 2 },
+    { name: 'refuses to add half a cup', start: [2], op: 'add', cups: 0.5, cupsAfter: 2 },
+    { name: 'refuses to remove half a cup', start: [2], op: 'remove', cups: 1.5, cupsAfter: 2 },
+    { name: 'refuses a count as text', start: [2], op: 'add', cups: '1', cupsAfter: 2 },
+    { name: 'refuses Infinity', start: [2], op: 'remove', cups: Infinity, cupsAfter: 2 },
   ])('$name', ({ start, op, cups, cupsAfter }) => {
     const store = MealPlannerModel.create({
       water: start.map((c) => ({ cups: c, date: '2024/05/01' })),
     })
-    if (op === 'add') store.addWaterCups(cups, '2024/5/1')
-    else store.removeWaterCups(cups, '2024/5/1')
+    if (op === 'add') store.addWaterCups(cups as number, '2024/5/1')
+    else store.removeWaterCups(cups as number, '2024/5/1')
     expect(getSnapshot(store.water)).toEqual([{ cups: cupsAfter, date: '2024/05/01' }])
+  })
+
+  it('refuses a negative count on a day without an entry, adding none', () => {
+    const store = MealPlannerModel.create({})
+    store.addWaterCups(-3, '2024/05/01')
+    expect(store.water).toHaveLength(0)
   })
 
   it('removing from a day without an entry logs and changes nothing', () => {

@@ -6,7 +6,18 @@ import {
   types,
 } from 'mobx-state-tree'
 import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
-import { acceptFinite, isFiniteNumber } from './helpers/finite'
+import { isFiniteNumber } from './helpers/finite'
+
+/**
+ * Cups are added and taken away one whole cup at a time: a negative count
+ * would turn an add into a removal (and a removal into an add) past the
+ * "never below 0" rule, and a fraction of a cup is no count at all.
+ */
+function acceptCupCount(cups: unknown): cups is number {
+  if (typeof cups === 'number' && Number.isInteger(cups) && cups > 0) return true
+  console.warn('Ignoring a cup count that is not a positive whole number:', cups)
+  return false
+}
 
 /** The five meals of a day, in the order the planner walks them. */
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'dessert', 'snack'] as const
@@ -146,6 +157,11 @@ export const MealPlannerModel = types
       if (!isMealType(mealType)) return []
       return [{ date: key, mealType, recipes: day[mealType].slice() }]
     },
+    /** Whether the day under `dayKey` holds at least one planned recipe; a day of empty lists holds none. */
+    hasMeals(dayKey: string): boolean {
+      const day = store.meals.get(dayKey)
+      return !!day && MEAL_TYPES.some((type) => day[type].length > 0)
+    },
   }))
   .actions((store) => ({
     addRecipe(date: string, mealType: string, recipe: PlannedRecipeInput) {
@@ -212,7 +228,7 @@ export const MealPlannerModel = types
       store.meals.set(toKey, getSnapshot(from))
     },
     addWaterCups(cups: number, date: string) {
-      if (!acceptFinite('cups', cups)) return
+      if (!acceptCupCount(cups)) return
       const key = readDayKey(date)
       if (key === null) return
       const entry = store.water.find((item) => item.date === key)
@@ -220,7 +236,7 @@ export const MealPlannerModel = types
       else store.water.push({ cups, date: key })
     },
     removeWaterCups(cups: number, date: string) {
-      if (!acceptFinite('cups', cups)) return
+      if (!acceptCupCount(cups)) return
       const key = readDayKey(date)
       if (key === null) return
       const entry = store.water.find((item) => item.date === key)

@@ -93,6 +93,31 @@ describe('ShoppingList own items', () => {
     store.clearShoppingList()
     expect(getSnapshot(store)).toEqual({ recipes: [], customIngredients: [] })
   })
+
+  it.each([
+    ['added as text, used as a number', '5', 5],
+    ['added as a number, used as text', 5, '5'],
+    ['added with a fraction, used whole', 17.7, 17],
+    ['added with a fraction, used with it', 17.7, 17.7],
+  ])('reads an id %s the same everywhere', (_, added, used) => {
+    const store = ShoppingListModel.create({})
+    store.addCustomIngredient(added, 'Salt')
+    store.toggleCustomIngredientChecked(used)
+    expect(store.customIngredients[0].checked).toBe(true)
+    store.removeCustomIngredient(used)
+    expect(store.customIngredients).toHaveLength(0)
+  })
+
+  it('refuses an own item whose id is no number, and finds none by it', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const store = ShoppingListModel.create({})
+    store.addCustomIngredient('abc', 'Salt')
+    store.addCustomIngredient(3, 'Ice')
+    store.removeCustomIngredient('abc')
+    expect(getSnapshot(store.customIngredients)).toEqual([
+      { ingredientId: 3, name: 'Ice', checked: false },
+    ])
+  })
 })
 
 describe('ShoppingList changes made from a recipe', () => {

@@ -60,6 +60,13 @@ export const ShoppingListModel = types
       const id = readId('recipe id', recipeId)
       return id === null ? undefined : store.recipes.find((recipe) => recipe.recipeId === id)
     },
+    /** The first own item with the id, read as `addCustomIngredient` reads it. */
+    findCustomIngredient(ingredientId: number | string): CustomIngredient | undefined {
+      const id = readId('item id', ingredientId)
+      return id === null
+        ? undefined
+        : store.customIngredients.find((entry) => entry.ingredientId === id)
+    },
   }))
   .views((store) => ({
     /** Whether the recipe's entry holds an ingredient with this id. */
@@ -129,17 +136,17 @@ export const ShoppingListModel = types
       store.recipes.clear()
       store.customIngredients.clear()
     },
-    addCustomIngredient(ingredientId: number, name: string) {
+    addCustomIngredient(ingredientId: number | string, name: string) {
       const id = readId('item id', ingredientId)
       if (id === null) return
       store.customIngredients.push({ ingredientId: id, name: String(name ?? ''), checked: false })
     },
-    removeCustomIngredient(ingredientId: number) {
-      const item = store.customIngredients.find((entry) => entry.ingredientId === ingredientId)
+    removeCustomIngredient(ingredientId: number | string) {
+      const item = store.findCustomIngredient(ingredientId)
       if (item) store.customIngredients.remove(item)
     },
-    toggleCustomIngredientChecked(ingredientId: number) {
-      const item = store.customIngredients.find((entry) => entry.ingredientId === ingredientId)
+    toggleCustomIngredientChecked(ingredientId: number | string) {
+      const item = store.findCustomIngredient(ingredientId)
       if (item) item.checked = !item.checked
     },
   }))

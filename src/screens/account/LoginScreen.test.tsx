@@ -214,6 +214,31 @@ describe('LoginScreen registration', () => {
     expect(store.authenticationStore.authToken).toBeUndefined()
   })
 
+  it.each([
+    [100, true],
+    [101, false],
+  ])('a user name of %s characters goes to the service: %s', async (length, sent) => {
+    jest
+      .mocked(register)
+      .mockResolvedValue({ uid: 'new-uid', email: 'sam@example.com', displayName: null })
+    jest.mocked(getCurrentUserId).mockReturnValue('new-uid')
+    const { store } = openRegister()
+    // As an autofill or a paste past the field's limit could bring it.
+    const name = 'n'.repeat(length)
+    fireEvent.changeText(screen.getByTestId('login-username'), name)
+    typeEmail('sam@example.com')
+    typePassword(PASSWORD)
+    fireEvent.press(screen.getByTestId('signup-button'))
+    if (sent) {
+      await waitFor(() => expect(store.authenticationStore.authToken).toBe('new-uid'))
+      expect(register).toHaveBeenCalledWith('sam@example.com', PASSWORD, name)
+    } else {
+      expect(await screen.findByText('Username must be at most 100 characters.')).toBeTruthy()
+      expect(register).not.toHaveBeenCalled()
+      expect(screen.queryByTestId('login-overlay')).toBeNull()
+    }
+  })
+
   it('does nothing without a password', () => {
     openRegister()
     typeEmail('sam@example.com')

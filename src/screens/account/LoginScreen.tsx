@@ -30,6 +30,7 @@ import { isKnownRegisterError, registerErrorKey, signInErrorKey } from './loginE
 import { usePasswordRightAccessory } from './PasswordRightAccessory'
 import { RegisterForm } from './RegisterForm'
 import { SignInForm } from './SignInForm'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 const appIcon = require('../../../assets/images/app-icon-android-adaptive-foreground.png')
 
@@ -111,6 +112,11 @@ const LoginView = observer(function LoginView({ navigation }: AppStackScreenProp
 
   async function register() {
     if (!authPassword || requestRunning.current) return
+    // The name goes with every rating, which the database keeps to 100 characters.
+    if (displayName.length > TEXT_LIMITS.displayName) {
+      setErrorMessage(translate('loginScreen:usernameTooLong'))
+      return
+    }
     requestRunning.current = true
     setIsLoading(true)
     try {

@@ -9,6 +9,7 @@ import {
   type LoginFormProps,
   PasswordField,
 } from './loginFormParts'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 export interface RegisterFormProps extends LoginFormProps {
   register: () => void
@@ -25,6 +26,7 @@ export function RegisterForm(props: RegisterFormProps) {
       <FormHeading tx="loginScreen:createAccount" />
       <TextField
         testID="login-username"
+        maxLength={TEXT_LIMITS.displayName}
         value={props.userName}
         onChangeText={props.setUserName}
         labelTx="loginScreen:username"

@@ -11,6 +11,7 @@ import { Text } from '../../components/Text'
 import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
 import type { TxKeyPath } from '../../i18n'
 import { colors, spacing } from '../../theme'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** What both forms are given by the sign-in screen. */
 export interface LoginFormProps {
@@ -60,6 +61,7 @@ export function EmailField({
     <TextField
       ref={inputRef}
       testID="login-email"
+      maxLength={TEXT_LIMITS.email}
       value={authEmail}
       onChangeText={setAuthEmail}
       labelTx="loginScreen:email"

@@ -27,6 +27,7 @@ import { openWebLink } from '../../services/links'
 import { colors, typography } from '../../theme'
 import { ChatRecipeCard } from './ChatRecipeCard'
 import { useChatSend } from './useChatSend'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** A message as the chat view takes it; cards only where they can be drawn and opened. */
 export interface ChatViewMessage extends IMessage {
@@ -55,6 +56,7 @@ const messageTextProps = {
 const textInputProps = {
   placeholder: 'Type your message...',
   style: { fontFamily: typography.primary.normal },
+  maxLength: TEXT_LIMITS.chatMessage,
 }
 
 const messageIdGenerator = () => newUuid()

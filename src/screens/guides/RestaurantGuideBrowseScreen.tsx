@@ -16,6 +16,7 @@ import { RestaurantRow } from './RestaurantRow'
 import { $headerTitle, $list, $screen } from './restaurantStyles'
 import { useRestaurantBrowse } from './useRestaurantBrowse'
 import { translate } from '../../i18n'
+import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** Every restaurant, page by page, with a search. */
 export const RestaurantGuideBrowseScreen: FC<
@@ -67,6 +68,7 @@ export const RestaurantGuideBrowseScreen: FC<
         value={browse.searchText}
         onChangeText={browse.setSearchText}
         placeholderTx="restaurantsScreen:searchForRestaurants"
+        maxLength={TEXT_LIMITS.search}
         containerStyle={$search}
         inputWrapperStyle={$searchBox}
         returnKeyType="search"

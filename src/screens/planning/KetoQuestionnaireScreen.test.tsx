@@ -282,6 +282,7 @@ describe('page six', () => {
     jest.useFakeTimers()
     open(example)
     const slider = screen.getByTestId('calorie-slider')
+    const startsAt = slider.props.value
     fireEvent(slider, 'valueChange', -5)
     act(() => jest.advanceTimersByTime(60))
     fireEvent(slider, 'valueChange', -10)
@@ -293,13 +294,17 @@ describe('page six', () => {
     expect(ringText('Fat')).toBe('Fat: 177g, 78%')
     expect(ringText('Protein')).toBe('Protein: 95g, 18%')
     expect(ringText('Net Carbs')).toBe('Net Carbs: 20g, 4%')
-    expect(screen.getByTestId('calorie-slider').props.value).toBe(-10)
+    // The drag is the slider's own: its value is never written back.
+    expect(screen.getByTestId('calorie-slider').props.value).toBe(startsAt)
   })
 
-  it('stores net carbs as they move and the rings follow', () => {
+  it('stores net carbs as they move and the rings follow, never rewriting the slider', () => {
     const { calc } = open(example)
-    fireEvent(screen.getByTestId('net-carb-slider'), 'valueChange', 40)
-    expect(calc.netCarbs).toBe(40)
+    for (const value of [21, 30, 40]) {
+      fireEvent(screen.getByTestId('net-carb-slider'), 'valueChange', value)
+      expect(calc.netCarbs).toBe(value)
+      expect(screen.getByTestId('net-carb-slider').props.value).toBe(20)
+    }
     expect(ringText('Fat')).toBe('Fat: 194g, 76%')
     expect(ringText('Protein')).toBe('Protein: 95g, 17%')
     expect(screen.getByTestId('net-carb-title')).toHaveTextContent('Net carbohydrate: 40 grams')

@@ -143,6 +143,7 @@ describe('MealPlannerListScreen', () => {
     show()
 
     fireEvent.press(screen.getByText('Generate a Meal Plan'))
+    fireEvent.press(screen.getByText('Replace'))
     expect(getMealPlan).toHaveBeenCalledWith(2280, 20, 110, 180)
     expect(screen.getByText('Generating...')).toBeTruthy()
     fireEvent.press(screen.getByText('Generating...'))
@@ -167,10 +168,55 @@ describe('MealPlannerListScreen', () => {
     fireEvent.press(screen.getByTestId(`calendar-day-${today()}`))
     expect(screen.getByText('Eggs')).toBeTruthy()
     expect(screen.getByText('501')).toBeTruthy()
-    await act(async () => fireEvent.press(screen.getByText('Generate a Meal Plan')))
+    fireEvent.press(screen.getByText('Generate a Meal Plan'))
+    await act(async () => fireEvent.press(screen.getByText('Replace')))
     expect(screen.getByText('Failed to generate meal plan. Please try again.')).toBeTruthy()
     expect(screen.getByText('Eggs')).toBeTruthy()
     expect(console.error).toHaveBeenCalledWith('Error fetching meal plan:', expect.anything())
+  })
+})
+
+describe('generating a plan for a day that holds meals', () => {
+  const plan = { breakfast: served(401, 'Eggs') }
+  const dialog = () => screen.queryByTestId('replace-dialog')
+
+  it.each([
+    ['a day never planned', () => undefined],
+    ['a day of empty lists', () => store.mealPlannerStore.replaceDay(today(), {})],
+  ])('fills %s at once, without asking', async (_day, prepare) => {
+    withTargets()
+    prepare()
+    const getMealPlan = jest.spyOn(api, 'getMealPlan').mockResolvedValue(plan as never)
+    show()
+    await act(async () => fireEvent.press(screen.getByText('Generate a Meal Plan')))
+    expect(dialog()).toBeNull()
+    expect(getMealPlan).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('Eggs')).toBeTruthy()
+  })
+
+  it('asks first: Cancel keeps the meals and asks nothing of the service, Replace fills the day', async () => {
+    withTargets()
+    store.mealPlannerStore.addRecipe(today(), 'lunch', entry('Own lunch'))
+    const getMealPlan = jest.spyOn(api, 'getMealPlan').mockResolvedValue(plan as never)
+    show()
+
+    fireEvent.press(screen.getByText('Generate a Meal Plan'))
+    expect(within(dialog()!).getByText("Replace this day's meals?")).toBeTruthy()
+    fireEvent.press(screen.getByText('Cancel'))
+    expect(dialog()).toBeNull()
+    expect(getMealPlan).not.toHaveBeenCalled()
+    expect(screen.getByText('Own lunch')).toBeTruthy()
+
+    // A tap beside the card cancels too.
+    fireEvent.press(screen.getByText('Generate a Meal Plan'))
+    fireEvent.press(screen.getByTestId('replace-dialog-backdrop'))
+    expect(getMealPlan).not.toHaveBeenCalled()
+
+    fireEvent.press(screen.getByText('Generate a Meal Plan'))
+    await act(async () => fireEvent.press(screen.getByText('Replace')))
+    expect(getMealPlan).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Own lunch')).toBeNull()
+    expect(screen.getByText('Eggs')).toBeTruthy()
   })
 })
 

@@ -18,7 +18,7 @@ import { todayKey } from '../../models/helpers/dayKey'
 import type { TabScreenProps } from '../../navigation/types'
 import { colors, designFaces, spacing } from '../../theme'
 import { CalendarStripComponent } from './mealPlanner/CalendarStripComponent'
-import { ClearDayDialog } from './mealPlanner/ClearDayDialog'
+import { DayDialog } from './mealPlanner/DayDialog'
 import { fetchMealPlan } from './mealPlanner/fetchMealPlan'
 import { MEAL_SECTIONS, MealSection, type MealSectionTitle } from './mealPlanner/MealSection'
 import { $whiteCard } from './shared/MacroChips'
@@ -37,6 +37,8 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
   const { calculatorStore, mealPlannerStore } = useStores()
   const [selectedDay, setSelectedDay] = useState(() => todayKey())
   const [dialogOpen, setDialogOpen] = useState(false)
+  // The day a plan is asked for while it still holds meals: the replace question is open.
+  const [replaceDay, setReplaceDay] = useState<string | null>(null)
   const [busy, setBusy] = useState(false)
   const [message, setMessage] = useState('')
   // Guards against a second tap before the busy flag has drawn.
@@ -48,11 +50,10 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
 
   const toggleClearModal = () => setDialogOpen((open) => !open)
 
-  const generate = async () => {
+  // The plan goes to the day shown at the tap, whatever is picked meanwhile.
+  const generate = async (planDay: string) => {
     if (requesting.current) return
     requesting.current = true
-    // The plan goes to the day shown at the tap, whatever is picked meanwhile.
-    const planDay = selectedDay
     const targets = calculatorStore.calculatorData
     setBusy(true)
     setMessage('')
@@ -72,6 +73,13 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
       requesting.current = false
       setBusy(false)
     }
+  }
+
+  // A day with meals the person planned is only replaced once they say so.
+  const askToGenerate = () => {
+    if (requesting.current) return
+    if (mealPlannerStore.hasMeals(selectedDay)) setReplaceDay(selectedDay)
+    else void generate(selectedDay)
   }
 
   const openSearch = (title: MealSectionTitle) =>
@@ -109,7 +117,7 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
             <Pressable
               style={[$generate, busy && $generateBusy]}
               disabled={busy}
-              onPress={generate}
+              onPress={askToGenerate}
               accessibilityRole="button"
               accessibilityState={{ disabled: busy, busy }}
               testID="generate-meal-plan"
@@ -157,13 +165,30 @@ const PlannerView = observer(function PlannerView({ navigation }: Props) {
         <View style={{ height: height / 5 }} />
       </ScrollView>
       <View style={$tabBarRoom} />
-      <ClearDayDialog
+      <DayDialog
         visible={dialogOpen}
+        titleTx="mealPlannerScreen:mealDashboard.clearToday"
+        textTx="mealPlannerScreen:mealDashboard.clearTodayConfirm"
+        confirmTx="common:clear"
         onCancel={toggleClearModal}
-        onClear={() => {
+        onConfirm={() => {
           mealPlannerStore.clearMealDate(selectedDay)
           toggleClearModal()
         }}
+        testID="clear-dialog"
+      />
+      <DayDialog
+        visible={replaceDay !== null}
+        titleTx="mealPlannerScreen:listScreen.replacePlanTitle"
+        textTx="mealPlannerScreen:listScreen.replacePlanText"
+        confirmTx="mealPlannerScreen:listScreen.replacePlan"
+        onCancel={() => setReplaceDay(null)}
+        onConfirm={() => {
+          const day = replaceDay
+          setReplaceDay(null)
+          if (day !== null) void generate(day)
+        }}
+        testID="replace-dialog"
       />
     </Screen>
   )

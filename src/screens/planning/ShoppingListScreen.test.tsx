@@ -136,6 +136,22 @@ describe('ShoppingListScreen', () => {
     close.mockRestore()
   })
 
+  it.each([
+    ['aisle view, empty list', {}, true],
+    [
+      'aisle view, with an own item already',
+      { customIngredients: [{ ingredientId: 1, name: 'coffee' }] },
+      true,
+    ],
+    ['recipe view', {}, false],
+  ])('shows a new own item at once in the %s', (_view, start, aisle) => {
+    renderList(start)
+    if (aisle) toAisleView()
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new ingredient'), 'limes')
+    fireEvent.press(screen.getByText('Add Ingredient'))
+    expect(within(screen.getByTestId('shopping-custom-items')).getByText('limes')).toBeTruthy()
+  })
+
   it('clears recipes and own items on confirm, and nothing on Cancel', () => {
     const { list } = renderList({
       recipes: [OMELETTE],

@@ -14,7 +14,7 @@ import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type ShopProduct } from '../../services/api'
 import { colors, spacing } from '../../theme'
-import { isFiniteNumber } from '../../utils/numbers'
+import { toPrice } from '../../utils/numbers'
 import { openAffiliateLink } from './affiliateLink'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { fetchRecord } from './fetchRecord'
@@ -24,9 +24,13 @@ import { $brandButton, $brandButtonPressed, $brandButtonText } from './shopStyle
 
 export const PRODUCT_ERROR = 'Failed to load product. Please try again.'
 
-/** "$" and the price as written, unrounded (25 gives "$25"); empty for no finite number. */
+/**
+ * "$" and the price in its shortest form, unrounded (25 gives "$25"); read as
+ * the card reads it (`toPrice`), empty when it is no price.
+ */
 export function pagePrice(price: unknown): string {
-  return isFiniteNumber(price) ? `$${String(price)}` : ''
+  const amount = toPrice(price)
+  return amount === null ? '' : `$${String(amount)}`
 }
 
 const textList = (value: unknown): string[] | null =>

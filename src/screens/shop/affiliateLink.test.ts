@@ -1,6 +1,7 @@
 import { Linking } from 'react-native'
 import { showAlert } from '../../services/dialogs'
 import { openAffiliateLink } from './affiliateLink'
+import { formatPrice } from '../../components/ProductCard'
 import { pagePrice } from './ShopSingleProductScreen'
 
 jest.mock('../../services/dialogs', () => ({ showAlert: jest.fn() }))
@@ -62,9 +63,18 @@ describe('pagePrice', () => {
     [18, '$18'],
     [25.5, '$25.5'],
     [7, '$7'],
-    ['18', ''],
+    ['18', '$18'],
+    [' 7.50 ', '$7.5'],
+    [0, '$0'],
+    [-1, ''],
+    ['abc', ''],
     [Number.NaN, ''],
     [Infinity, ''],
     [undefined, ''],
   ])('writes %p as %p', (price, text) => expect(pagePrice(price)).toBe(text))
+
+  it.each<unknown>([7, '7', 12.5, '12.50', 0, -1, '-3', '', 'abc', null, NaN, Infinity, {}])(
+    'shows a price for %p on the product page exactly when the card shows one',
+    (price) => expect(pagePrice(price) === '').toBe(formatPrice(price) === ''),
+  )
 })

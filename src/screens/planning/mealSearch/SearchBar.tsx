@@ -4,6 +4,7 @@ import { Icon } from '../../../components/Icon'
 import { TextField } from '../../../components/TextField'
 import { colors } from '../../../theme'
 import { translate } from '../../../i18n'
+import { TEXT_LIMITS } from '../../../utils/textLimits'
 
 export interface SearchBarProps {
   initialText: string
@@ -16,6 +17,7 @@ export function SearchBar({ initialText, handleSearchSubmit }: SearchBarProps) {
   const submit = () => handleSearchSubmit(text)
   return (
     <TextField
+      maxLength={TEXT_LIMITS.search}
       value={text}
       onChangeText={setText}
       onSubmitEditing={submit}

@@ -51,7 +51,9 @@ export const PageSix = observer(function PageSix({
 }: PageProps) {
   // Opens at the goal's adjustment, so what shows and what is stored follow the chosen goal.
   const [adjustment, setAdjustment] = useState(() => goalAdjustment(calculatorStore.goal))
-  const [sliderValue, setSliderValue] = useState(adjustment)
+  // Each slider is handed where it starts and then owns its thumb: a value fed
+  // back on every step of a drag makes the phone's slider fight the finger.
+  const [start] = useState(() => ({ adjustment, netCarbs: calculatorStore.netCarbs }))
   const [result, setResult] = useState<MacroResult | null>(null)
   const [rows, setRows] = useState<MacroRow[]>([])
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -76,7 +78,6 @@ export const PageSix = observer(function PageSix({
   )
 
   const onAdjustmentChange = (value: number) => {
-    setSliderValue(value)
     if (settle.current) clearTimeout(settle.current)
     settle.current = setTimeout(() => {
       settle.current = null
@@ -139,7 +140,7 @@ export const PageSix = observer(function PageSix({
         <FineTuneSlider
           min={-30}
           max={30}
-          value={sliderValue}
+          value={start.adjustment}
           onValueChange={onAdjustmentChange}
           label="Calorie adjustment"
           testID="calorie-slider"
@@ -154,7 +155,7 @@ export const PageSix = observer(function PageSix({
         <FineTuneSlider
           min={0}
           max={40}
-          value={netCarbs}
+          value={start.netCarbs}
           onValueChange={(value) => calculatorStore.setNetCarbs(value)}
           label="Net carbohydrates"
           testID="net-carb-slider"
@@ -174,6 +175,7 @@ export const PageSix = observer(function PageSix({
 interface FineTuneSliderProps {
   min: number
   max: number
+  /** Where the thumb starts; the slider keeps the drag to itself after that. */
   value: number
   onValueChange: (value: number) => void
   label: string

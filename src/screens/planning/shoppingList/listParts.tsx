@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { View, type ViewStyle } from 'react-native'
+import { observer } from 'mobx-react-lite'
 import { Text } from '../../../components/Text'
 import type { CustomIngredient, ShoppingList } from '../../../models/ShoppingList'
 import { colors, spacing } from '../../../theme'
@@ -18,8 +19,12 @@ export function Divider() {
   return <View style={$divider} />
 }
 
-/** The "My Ingredients" card, shown in both views while there is an own item. */
-export function CustomItemsCard(props: {
+/**
+ * The "My Ingredients" card, shown in both views while there is an own item.
+ * It watches the items itself: a view that only hands the list on does not
+ * redraw when an item is added to it.
+ */
+export const CustomItemsCard = observer(function CustomItemsCard(props: {
   items: readonly CustomIngredient[]
   store: ShoppingList
   withDivider: boolean
@@ -43,7 +48,7 @@ export function CustomItemsCard(props: {
       ))}
     </ListCard>
   )
-}
+})
 
 const $card: ViewStyle = {
   backgroundColor: colors.palette.white,

@@ -7,6 +7,7 @@ import { translate, type TxKeyPath } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
 import { SheetTextInput } from '../shared/SheetTextInput'
+import { TEXT_LIMITS } from '../../../utils/textLimits'
 
 const SNAP_POINTS = ['60%']
 
@@ -58,6 +59,7 @@ export const AddItemSheet = forwardRef<BottomSheet, AddItemSheetProps>(
         <Text size="xl" tx="shoppingListScreen:addIngredients" />
         <Text size="sm" tx="shoppingListScreen:addIngredientsText" style={$subtitle} />
         <SheetTextInput
+          maxLength={TEXT_LIMITS.shoppingItem}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

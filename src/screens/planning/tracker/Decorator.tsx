@@ -11,6 +11,8 @@ export interface DecoratorProps {
   y: ScaleLinear<number, number>
   /** The values on show, in the display unit. */
   data: readonly number[]
+  /** Where the marks stand while the chart glides to `data`; `data` itself when omitted. */
+  drawnAt?: readonly number[]
   measurementSystem: MeasurementSystem
   activeIndex: number | null
   setActiveIndex: (index: number) => void
@@ -24,12 +26,13 @@ const TOUCH_REACH = 50
 /** The point marks and, above the selected one, its tooltip. */
 export function Decorator(props: DecoratorProps) {
   const { x, y, data, measurementSystem, activeIndex, setActiveIndex, dateChartData } = props
+  const at = (i: number) => props.drawnAt?.[i] ?? data[i]
   const unit = measurementSystem === 'Metric' ? 'kg' : 'lbs'
   return (
     <G>
-      {data.map((value, i) => {
+      {data.map((_value, i) => {
         const cx = x(i)
-        const cy = y(value)
+        const cy = y(at(i))
         return (
           // The whole group takes the tap, so the mark itself answers too.
           <G key={i} testID={`chart-point-${i}`} onPress={() => setActiveIndex(i)}>
@@ -54,7 +57,7 @@ export function Decorator(props: DecoratorProps) {
       {activeIndex !== null && activeIndex < data.length ? (
         <Tooltip
           cx={x(activeIndex)}
-          cy={y(data[activeIndex])}
+          cy={y(at(activeIndex))}
           text={`${data[activeIndex].toFixed(1)} ${unit}`}
           date={`${dateChartData[activeIndex] ?? ''} `}
         />

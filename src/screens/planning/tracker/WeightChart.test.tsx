@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Text as SvgText } from 'react-native-svg'
 import { CalculatorModel, type MeasurementSystem } from '../../../models'
-import { chartScales } from './chartData'
+import { chartPaths, chartScales, valueTickLabel } from './chartData'
+import { CHART_ANIMATION_MS } from './chartTween'
 import { WeightChart } from './WeightChart'
 
 const NOW = new Date(2024, 2, 20, 9, 30)
@@ -87,6 +89,40 @@ describe('WeightChart', () => {
       fireEvent.press(screen.getByText('ALL'))
       expect(screen.getByTestId('weight-chart-svg')).toBeTruthy()
     }
+  })
+
+  it('glides the line and the y axis to new values over 500 ms', () => {
+    const store = renderChart([
+      [10, 80],
+      [1, 84],
+    ])
+    const width = screen.getByTestId('weight-chart-svg').props.width
+    const line = () => svgElement('weight-chart-line').props.d
+    const before = line()
+    act(() => store.addWeighIn('2024/03/20', 70, midnightDaysBack(0)))
+    const after = chartPaths([80, 84, 70], chartScales([80, 84, 70], width)).outline
+    expect(line()).not.toBe(after)
+    act(() => jest.advanceTimersByTime(CHART_ANIMATION_MS / 2))
+    expect([before, after]).not.toContain(line())
+    act(() => jest.advanceTimersByTime(CHART_ANIMATION_MS / 2 + 20))
+    expect(line()).toBe(after)
+    // The new point is there from the start, so it can be tapped at once.
+    expect(svgElement('chart-point-2')).toBeTruthy()
+  })
+
+  it('labels every y tick differently over a span of one kilogram', () => {
+    renderChart([
+      [3, 64.2],
+      [2, 63.6],
+      [1, 63.2],
+    ])
+    const labels = screen
+      .UNSAFE_getAllByType(SvgText)
+      .map((t) => t.props.children)
+      .filter((text) => /^\d+$/.test(String(text)))
+    expect(labels.length).toBeGreaterThanOrEqual(2)
+    expect(new Set(labels).size).toBe(labels.length)
+    expect(labels).toContain(valueTickLabel(64))
   })
 
   it('keeps the selected ordinal when weigh-ins change, and shows nothing past the end', () => {

@@ -15,8 +15,10 @@ import {
   dateTicks,
   filterDataByDateRange,
   RANGES,
+  valueTickLabel,
   valueTicks,
 } from './chartData'
+import { useChartTween } from './chartTween'
 import { Decorator } from './Decorator'
 import { RangeSelector } from './RangeSelector'
 
@@ -87,9 +89,13 @@ interface ChartBlockProps {
 function ChartBlock(props: ChartBlockProps) {
   const { values, labels, width, measurementSystem, activeIndex, setActiveIndex } = props
   const chartWidth = Math.max(0, width - Y_AXIS_WIDTH - Y_AXIS_GAP)
-  const scales = chartScales(values, chartWidth)
-  const { outline, fill } = chartPaths(values, scales)
-  const ticks = valueTicks(scales)
+  const target = chartScales(values, chartWidth)
+  const ticks = valueTicks(target)
+  // The line, its area, the marks and the y axis glide to new values; the ticks
+  // are the new ones from the start and ride the moving scale into place.
+  const frame = useChartTween({ values, domain: target.y.domain() as [number, number] })
+  const scales = chartScales(frame.values, chartWidth, CHART_HEIGHT, frame.domain)
+  const { outline, fill } = chartPaths(frame.values, scales)
   const xAxis = scales.x
     .copy()
     .range([X_AXIS_INSETS.left, Math.max(X_AXIS_INSETS.left, width - X_AXIS_INSETS.right)])
@@ -109,7 +115,7 @@ function ChartBlock(props: ChartBlockProps) {
               textAnchor="end"
               alignmentBaseline="middle"
             >
-              {String(Math.round(tick))}
+              {valueTickLabel(tick)}
             </SvgText>
           ))}
         </Svg>
@@ -131,11 +137,18 @@ function ChartBlock(props: ChartBlockProps) {
             />
           ))}
           <Path d={fill} fill="url(#weightFill)" />
-          <Path d={outline} fill="none" stroke={colors.palette.purple} strokeWidth={2} />
+          <Path
+            d={outline}
+            fill="none"
+            stroke={colors.palette.purple}
+            strokeWidth={2}
+            testID="weight-chart-line"
+          />
           <Decorator
             x={scales.x}
             y={scales.y}
             data={values}
+            drawnAt={frame.values}
             measurementSystem={measurementSystem}
             activeIndex={activeIndex}
             setActiveIndex={setActiveIndex}

@@ -1,11 +1,15 @@
 import {
+  chartDomain,
   chartPaths,
   chartScales,
   cleanData,
   dateTicks,
   filterDataByDateRange,
   RANGES,
+  valueTickLabel,
+  valueTicks,
 } from './chartData'
+import { tweenFrame } from './chartTween'
 
 const DAY = 86_400_000
 const midnight = (d: number) => new Date(2024, 2, d)
@@ -67,5 +71,37 @@ describe('chart scales', () => {
   it('labels only whole-number positions on the x axis', () => {
     expect(dateTicks(chartScales([80, 81], 300))).toEqual([0, 1])
     expect(dateTicks(chartScales([80, 81, 82, 83, 84], 300)).every(Number.isInteger)).toBe(true)
+  })
+})
+
+describe('y ticks', () => {
+  it.each([
+    ['a kilogram', [64.2, 63.6, 63.2], [63, 65]],
+    ['less than a kilogram', [63.0, 63.4], [63, 64]],
+    ['twenty kilograms', [60.5, 80.5], [60.5, 80.5]],
+    ['one weight', [63.2], [63.2, 63.2]],
+  ])('over %s: labels that all differ', (_span, values, domain) => {
+    const scales = chartScales(values, 300)
+    expect(chartDomain(values)).toEqual(domain)
+    const labels = valueTicks(scales).map(valueTickLabel)
+    expect(labels.length).toBeGreaterThan(0)
+    expect(new Set(labels).size).toBe(labels.length)
+  })
+})
+
+describe('tweenFrame', () => {
+  const from = { values: [80, 84], domain: [80, 84] as const }
+  it('moves values and span by the same fraction', () => {
+    expect(tweenFrame(from, { values: [70, 90], domain: [70, 90] }, 0.5)).toEqual({
+      values: [75, 87],
+      domain: [75, 87],
+    })
+  })
+
+  it('starts each new point from the old one at the same place along the chart', () => {
+    const to = { values: [80, 82, 70], domain: [70, 82] as const }
+    expect(tweenFrame(from, to, 0).values).toEqual([80, 84, 84])
+    expect(tweenFrame(from, to, 1)).toEqual(to)
+    expect(tweenFrame({ values: [], domain: [0, 0] }, to, 0).values).toEqual(to.values)
   })
 })

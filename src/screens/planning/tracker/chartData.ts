@@ -87,6 +87,27 @@ export interface ChartScales {
   y: ScaleLinear<number, number>
 }
 
+/** The y axis asks for this many ticks. */
+const VALUE_TICK_COUNT = 5
+
+/** The y axis writes its ticks as whole numbers. */
+const tickLabel = (tick: number) => String(Math.round(tick))
+
+const labelsDiffer = (ticks: readonly number[]) =>
+  new Set(ticks.map(tickLabel)).size === ticks.length
+
+/**
+ * The values' span up the y axis. Over a span so small that five ticks would
+ * read alike as whole numbers ("64, 64, 64, 63, 63" over a kilogram), the
+ * span widens to the whole numbers around it, so each label names a tick.
+ */
+export function chartDomain(values: readonly number[]): [number, number] {
+  const low = values.length ? Math.min(...values) : 0
+  const high = values.length ? Math.max(...values) : 0
+  if (labelsDiffer(scaleLinear().domain([low, high]).ticks(VALUE_TICK_COUNT))) return [low, high]
+  return [Math.floor(low), Math.ceil(high)]
+}
+
 /**
  * Ordinal positions across the width and values up the height. One point
  * gives a one-value domain, which the scales map to the middle.
@@ -95,14 +116,13 @@ export function chartScales(
   values: readonly number[],
   width: number,
   height = CHART_HEIGHT,
+  domain: readonly [number, number] = chartDomain(values),
 ): ChartScales {
-  const low = values.length ? Math.min(...values) : 0
-  const high = values.length ? Math.max(...values) : 0
   const x = scaleLinear()
     .domain([0, Math.max(0, values.length - 1)])
     .range([CHART_INSETS.left, Math.max(CHART_INSETS.left, width - CHART_INSETS.right)])
   const y = scaleLinear()
-    .domain([low, high])
+    .domain([...domain])
     .range([height - CHART_INSETS.bottom, CHART_INSETS.top])
   return { x, y }
 }
@@ -122,9 +142,18 @@ export function chartPaths(values: readonly number[], scales: ChartScales, heigh
   return { outline, fill }
 }
 
-/** The y axis: about five ticks over the values on show. */
+/**
+ * The y axis: about five ticks over the values on show, whose whole-number
+ * labels all differ (only the whole ones when finer ticks would repeat a label).
+ */
 export function valueTicks(scales: ChartScales): number[] {
-  return scales.y.ticks(5)
+  const ticks = scales.y.ticks(VALUE_TICK_COUNT)
+  return labelsDiffer(ticks) ? ticks : ticks.filter(Number.isInteger)
+}
+
+/** A tick's label on the y axis. */
+export function valueTickLabel(tick: number): string {
+  return tickLabel(tick)
 }
 
 /** The x axis: two ticks asked for, kept only where they fall on a point. */

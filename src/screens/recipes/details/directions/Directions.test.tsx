@@ -25,8 +25,10 @@ describe('Directions', () => {
   it('starts a countdown from the step, moves it on each second and keeps one timer per step', () => {
     const { store } = renderDirections()
     fireEvent.press(screen.getByTestId('timer-link-0'))
-    advance(1000)
+    // The first frame, drawn in the very millisecond of the tap.
     expect(pillText()).toBe('Timer: 09:59')
+    advance(1000)
+    expect(pillText()).toBe('Timer: 09:58')
     const { timerEnd } = store.timersStore.timers[0]
 
     fireEvent.press(screen.getByTestId('timer-link-0'))
@@ -34,7 +36,7 @@ describe('Directions', () => {
     expect(store.timersStore.timers).toHaveLength(1)
     expect(store.timersStore.timers[0].timerEnd).toEqual(timerEnd)
     expect(screen.getAllByTestId('timer-pill-0')).toHaveLength(1)
-    expect(pillText()).toBe('Timer: 09:58')
+    expect(pillText()).toBe('Timer: 09:57')
     expect(store.timersStore.timers[0].timerId).toBe('timer-412-0')
   })
 
@@ -47,7 +49,6 @@ describe('Directions', () => {
     expect(store.timersStore.timers).toHaveLength(0)
 
     fireEvent.press(screen.getByTestId('timer-link-0'))
-    advance(1000)
     expect(pillText()).toBe('Timer: 09:59')
   })
 
@@ -61,7 +62,8 @@ describe('Directions', () => {
   })
 
   it.each([
-    [4, 'Timer: 06:00', 1],
+    // Exactly 6 minutes left: the sixth-last minute has begun.
+    [4, 'Timer: 05:59', 1],
     [11, null, 0],
   ])('reopened %s minutes later shows %p', (minutes, shown, stored) => {
     const store = newRootStore()

@@ -1,4 +1,10 @@
-import { findTimeExpression, formatTime, splitAtTime, timeToMilliseconds } from './cookingTimes'
+import {
+  findTimeExpression,
+  formatTime,
+  remainingSeconds,
+  splitAtTime,
+  timeToMilliseconds,
+} from './cookingTimes'
 
 describe('timeToMilliseconds', () => {
   it.each([
@@ -54,5 +60,18 @@ describe('formatTime', () => {
     [0, '00:00'],
   ])('%s seconds read %s', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text)
+  })
+})
+
+describe('remainingSeconds', () => {
+  const end = 1_000_000
+  it.each([
+    ['at the start of 10 minutes', 600_000, 599],
+    ['a millisecond in', 599_999, 599],
+    ['the last whole second begun', 1_000, 0],
+    ['a little more than a second', 1_001, 1],
+    ['at the end', 0, -1],
+  ])('%s: %s ms left count %s whole seconds', (_when, left, seconds) => {
+    expect(remainingSeconds(end, end - left)).toBe(seconds)
   })
 })

@@ -44,10 +44,14 @@ export function generateTimerId(recipeId: number | string, stepIndex: number): s
   return `timer-${recipeId}-${stepIndex}`
 }
 
-/** Whole seconds left until `end`; 0 or less once it has passed. */
+/**
+ * Whole seconds left until `end`; 0 or less once it has passed. A second that
+ * has begun counts as gone, so a fresh 10-minute timer shows 09:59 on its very
+ * first frame, drawn in the millisecond it started.
+ */
 export function remainingSeconds(end: Date | number, now: number): number {
   const endTime = typeof end === 'number' ? end : end.getTime()
-  return Math.floor((endTime - now) / 1000)
+  return Math.floor((endTime - now - 1) / 1000)
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Linking, Vibration } from 'react-native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { onSnapshot } from 'mobx-state-tree'
 import { initI18n } from '../../../../i18n'
 import { Ingredients, openIngredientLink } from './Ingredients'
@@ -128,10 +128,36 @@ describe('Ingredients', () => {
     expect(listedIds(store).map(([id]) => id)).toEqual([12, 14, 11, 13, 15])
     expect(Vibration.vibrate).toHaveBeenCalledWith(250)
 
-    store.shoppingListStore.toggleIngredientChecked(42, 13)
+    act(() => store.shoppingListStore.toggleIngredientChecked(42, 13))
     fireEvent.press(screen.getByText('Remove All Ingredients'))
     expect(store.shoppingListStore.recipes).toHaveLength(0)
     expect(ticked()).toBe(0)
+    expect(screen.getByText('Add All Ingredients')).toBeTruthy()
+  })
+
+  it('turns the button at once on a recipe of headings alone, where Add All lists nothing', () => {
+    const { store } = renderWithStore(
+      <Ingredients
+        ingredients={[
+          { id: 1, original: '***Sauce***' },
+          { id: 2, original: '***Salad***' },
+        ]}
+        recipeId={5}
+        recipeName="X"
+        recipeImage=""
+      />,
+    )
+    fireEvent.press(screen.getByText('Add All Ingredients'))
+    expect(screen.getByText('Remove All Ingredients')).toBeTruthy()
+    expect(store.shoppingListStore.recipes).toHaveLength(0)
+    fireEvent.press(screen.getByText('Remove All Ingredients'))
+    expect(screen.getByText('Add All Ingredients')).toBeTruthy()
+  })
+
+  it('follows changes of the list made elsewhere', () => {
+    const { store } = renderTab()
+    fireEvent.press(screen.getByText('Add All Ingredients'))
+    act(() => store.shoppingListStore.removeIngredient(42, 13))
     expect(screen.getByText('Add All Ingredients')).toBeTruthy()
   })
 
@@ -164,7 +190,11 @@ describe('openIngredientLink', () => {
     ['quorvelketo://recipe/12a', 'refused'],
     ['https://example.com/almonds', 'open https://example.com/almonds'],
     ['javascript:alert(1)', 'refused'],
-    ['tel:+15550100', 'refused'],
+    ['tel:+15550100', 'open tel:+15550100'],
+    ['mailto:cook@example.com', 'open mailto:cook@example.com'],
+    ['data:text/html,<b>x</b>', 'refused'],
+    ['file:///etc/passwd', 'refused'],
+    ['intent://scan#Intent;end', 'refused'],
   ])('%s: %s', async (link, outcome) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true)

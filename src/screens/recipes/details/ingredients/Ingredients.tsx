@@ -1,4 +1,6 @@
+import { useCallback, useEffect, useState } from 'react'
 import { observer } from 'mobx-react-lite'
+import { onSnapshot } from 'mobx-state-tree'
 import { Pressable, Vibration, View, type TextStyle, type ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
@@ -6,7 +8,7 @@ import { Text } from '../../../../components/Text'
 import { useStores } from '../../../../models'
 import type { AppStackParamList } from '../../../../navigation/types'
 import type { RecipeIngredient } from '../../../../services/api'
-import { openWebLink } from '../../../../services/links'
+import { openOutsideLink } from '../../../../services/links'
 import { colors } from '../../../../theme'
 import { IngredientItem } from './IngredientItem'
 import { isHeaderRow, listableRows } from './ingredients'
@@ -21,12 +23,13 @@ export interface IngredientsProps {
 
 /**
  * An ingredient's link: one to a recipe of the app opens it on a new details
- * screen; a web address opens outside; anything else is refused with a warning.
+ * screen; a web, mail or phone address opens outside; anything else is
+ * refused with a warning.
  */
 export function openIngredientLink(
   link: string,
   push: (recipeId: number) => void,
-  openOutside: (url: string) => Promise<unknown> = openWebLink,
+  openOutside: (url: string) => Promise<unknown> = openOutsideLink,
 ): void {
   const id = recipeIdOfLink(link)
   if (id !== null) {
@@ -43,8 +46,19 @@ export const Ingredients = observer(function Ingredients(props: IngredientsProps
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>()
 
   const ingredientRows = ingredients.filter((item) => !isHeaderRow(item?.original)).length
-  const entry = shoppingListStore.findRecipe(recipeId)
-  const allAdded = !!entry && entry.ingredients.length === ingredientRows
+  const listsEveryRow = useCallback(() => {
+    const entry = shoppingListStore.findRecipe(recipeId)
+    return !!entry && entry.ingredients.length === ingredientRows
+  }, [shoppingListStore, recipeId, ingredientRows])
+
+  // Read from the list when the tab opens and after each change of it, but set
+  // by the button itself: Add All on a recipe of headings alone lists nothing
+  // and still turns the button to Remove All.
+  const [allAdded, setAllAdded] = useState(listsEveryRow)
+  useEffect(() => {
+    setAllAdded(listsEveryRow())
+    return onSnapshot(shoppingListStore, () => setAllAdded(listsEveryRow()))
+  }, [shoppingListStore, listsEveryRow])
 
   function addAllIngredients() {
     shoppingListStore.addRecipeIngredients(
@@ -54,10 +68,12 @@ export const Ingredients = observer(function Ingredients(props: IngredientsProps
       listableRows(ingredients),
     )
     Vibration.vibrate(250)
+    setAllAdded(true)
   }
 
   function removeAllIngredients() {
     shoppingListStore.removeRecipe(recipeId)
+    setAllAdded(false)
     Vibration.vibrate(250)
   }
 

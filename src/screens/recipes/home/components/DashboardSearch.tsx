@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native'
 import { Icon } from '../../../../components/Icon'
 import { TextField, type TextFieldAccessoryProps } from '../../../../components/TextField'
 import { colors, spacing } from '../../../../theme'
+import { TEXT_LIMITS } from '../../../../utils/textLimits'
 
 /** The home screen's search field: the icon or the keyboard's submit opens the search screen. */
 export function DashboardSearch() {
@@ -32,6 +33,7 @@ export function DashboardSearch() {
   return (
     <TextField
       testID="dashboard-search"
+      maxLength={TEXT_LIMITS.search}
       value={query}
       onChangeText={(text) => {
         typed.current = text

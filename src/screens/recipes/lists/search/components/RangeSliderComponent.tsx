@@ -7,7 +7,8 @@ import { colors, spacing } from '../../../../../theme'
 const MIN_CARBS = 0
 const MAX_CARBS = 50
 
-// The whole slider row takes the drag and picks the nearer thumb, so a thumb needs no touch area of its own.
+// The whole slider, label row and rail, takes the drag and picks the nearer thumb, so a thumb
+// needs no touch area of its own.
 export const Thumb = memo(function Thumb({ name }: { name: ThumbName }) {
   return (
     <View

@@ -4,6 +4,7 @@ import { Icon } from '../../../../../components/Icon'
 import { TextField, type TextFieldAccessoryProps } from '../../../../../components/TextField'
 import { colors, spacing } from '../../../../../theme'
 import { translate } from '../../../../../i18n'
+import { TEXT_LIMITS } from '../../../../../utils/textLimits'
 
 export interface SearchBarProps {
   /** The field's text at first, and again whenever it changes. */
@@ -43,6 +44,7 @@ export function SearchBar({ initialValue, onSearchSubmit }: SearchBarProps) {
   return (
     <TextField
       testID="search-field"
+      maxLength={TEXT_LIMITS.search}
       value={text}
       onChangeText={setText}
       onSubmitEditing={() => onSearchSubmit(text)}

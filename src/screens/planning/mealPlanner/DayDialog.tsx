@@ -1,26 +1,36 @@
 import { Modal, Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
 import { Button } from '../../../components/Button'
 import { Text } from '../../../components/Text'
+import type { TxKeyPath } from '../../../i18n'
 import { colors, spacing } from '../../../theme'
 
-export interface ClearDayDialogProps {
+export interface DayDialogProps {
   visible: boolean
+  titleTx: TxKeyPath
+  textTx: TxKeyPath
+  /** The button that goes ahead; the other one is "Cancel". */
+  confirmTx: TxKeyPath
   onCancel: () => void
-  onClear: () => void
+  onConfirm: () => void
+  testID: string
 }
 
-/** Asks before the shown day's plan is cleared; a tap beside the card cancels. */
-export function ClearDayDialog({ visible, onCancel, onClear }: ClearDayDialogProps) {
+/**
+ * Asks before the shown day's plan is cleared or replaced; a tap beside the card cancels.
+ * A dialog of its own rather than a native alert, which the web build does not show.
+ */
+export function DayDialog(props: DayDialogProps) {
+  const { visible, titleTx, textTx, confirmTx, onCancel, onConfirm, testID } = props
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={$backdrop} onPress={onCancel} testID="clear-dialog-backdrop">
+      <Pressable style={$backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
         {/* Taps on the card stay on the card. */}
-        <Pressable style={$card} onPress={() => undefined} testID="clear-dialog">
-          <Text preset="bold" size="lg" tx="mealPlannerScreen:mealDashboard.clearToday" />
-          <Text style={$text} tx="mealPlannerScreen:mealDashboard.clearTodayConfirm" />
+        <Pressable style={$card} onPress={() => undefined} testID={testID}>
+          <Text preset="bold" size="lg" tx={titleTx} />
+          <Text style={$text} tx={textTx} />
           <View style={$buttons}>
             <Button preset="filled" style={$button} tx="common:cancel" onPress={onCancel} />
-            <Button preset="reversed" style={$button} tx="common:clear" onPress={onClear} />
+            <Button preset="reversed" style={$button} tx={confirmTx} onPress={onConfirm} />
           </View>
         </Pressable>
       </Pressable>
