@@ -186,6 +186,36 @@ describe('KetoQuestionnaireScreen', () => {
     await app.close()
   })
 
+  it('stores the typed weight when Next follows at once, five times in a row', async () => {
+    const storage = {
+      'root-v1': JSON.stringify({
+        authenticationStore: { completedOnboarding: true },
+        calculatorStore: { ...answers, weight: 70, height: 170, calculatorStep: 3 },
+      }),
+    }
+    for (let run = 0; run < 5; run++) {
+      const app = await openApp(browser, { storage, timezoneId: 'America/New_York', clock })
+      const { page } = app
+      await waitForRoute(page, 'Dashboard')
+      await navigate(page, 'KetoQuestionnaireScreen')
+      await page.getByText('Height', { exact: true }).waitFor()
+      await waitForSteadyValue(page, 'Weight', '70')
+      const weight = page.getByLabel('Weight', { exact: true })
+      await weight.fill('80')
+      await weight.press('Enter')
+      // No wait for the ruler: it is still on its way to 80.
+      await page.getByLabel('Centimetres', { exact: true }).fill('180')
+      await page.getByText('Next', { exact: true }).click()
+      await page.getByText('Body Fat Percentage').waitFor()
+      await waitForSaved(page, 'height', 180)
+      // Long past the glide: the weight stayed the typed one.
+      await page.waitForTimeout(800)
+      expect((await calculator(page)).weight).toBe(80)
+      expectClean(app)
+      await app.close()
+    }
+  })
+
   it('fine-tunes the calories with a click on the slider and leaves on Back', async () => {
     const storage = {
       'root-v1': JSON.stringify({

@@ -38,6 +38,29 @@ const SAVED = {
   },
 }
 
+const NOTICE = /could not save your latest changes/
+
+/** Fills the page's storage until not one more character fits. Passed as text for the transform. */
+const fillStorage = (page: Page) =>
+  page.evaluate(`(() => {
+    let size = 1 << 22
+    let n = 0
+    while (size >= 1) {
+      try {
+        localStorage.setItem('filler-' + n, 'x'.repeat(size))
+        n += 1
+      } catch {
+        size = Math.floor(size / 2)
+      }
+    }
+    return n
+  })()`)
+
+const emptyFiller = (page: Page) =>
+  page.evaluate(`(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key)
+  })()`)
+
 let browser: Browser
 
 beforeAll(async () => {
@@ -71,6 +94,47 @@ async function savedList(page: Page) {
 }
 
 describe('ShoppingListScreen', () => {
+  it('with the storage full, tells the person, keeps what was saved, and saves everything once there is room', async () => {
+    const app = await openApp(browser, { storage: { 'root-v1': JSON.stringify(SAVED) } })
+    const { page } = app
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'ShoppingListScreen')
+    await waitForRoute(page, 'ShoppingListScreen')
+    await visible(page, 'Cheese Omelette').waitFor()
+    const before = await readStorage(page, 'root-v1')
+
+    await fillStorage(page)
+    // An own item makes the saved tree longer, so it cannot fit.
+    await page.getByLabel('Add an item', { exact: true }).filter({ visible: true }).click()
+    await page.getByPlaceholder('Enter new ingredient').fill('almond flour')
+    await visible(page, 'Add Ingredient').click()
+    await row(page, 'almond flour').waitFor()
+    await page.getByText(NOTICE).waitFor()
+    await row(page, '2 eggs').click()
+    await screenshot(page, 'saving-storage-full')
+    // What was saved before stays as it was; the work is kept in memory.
+    expect(await readStorage(page, 'root-v1')).toBe(before)
+    expect(await page.getByText(NOTICE).count()).toBe(1)
+
+    await emptyFiller(page)
+    await row(page, 'a pinch of salt').click()
+    await page.getByText(NOTICE).waitFor({ state: 'detached' })
+    const saved = await savedList(page)
+    expect(saved.recipes[0].ingredients.map((i: { checked: boolean }) => i.checked)).toEqual([
+      false,
+      true,
+      true,
+    ])
+    expect(saved.customIngredients.map((i: { name: string }) => i.name)).toEqual(['almond flour'])
+
+    await page.reload()
+    await waitForRoute(page, 'Dashboard')
+    await navigate(page, 'ShoppingListScreen')
+    await row(page, 'almond flour').waitFor()
+    expect(await app.blockedRequests).toEqual([])
+    await app.close()
+  })
+
   it('switches views, ticks across them, adds an own item that survives a reload, and clears', async () => {
     const app = await openApp(browser, { storage: { 'root-v1': JSON.stringify(SAVED) } })
     const { page } = app

@@ -76,7 +76,8 @@ describe('KetoCalculatorScreen', () => {
     await expect(await points(page).count()).toBe(2)
     // The first point is selected from the start: the older weigh-in.
     await visible(page, '185.0 lbs').waitFor()
-    await visible(page, '185 lbs').waitFor()
+    // The weigh-in of the 10th is older than that of the 20th: it does not become the current weight.
+    await visible(page, '187.5 lbs').waitFor()
 
     await visible(page, '1W').click()
     await eventually(
@@ -95,13 +96,17 @@ describe('KetoCalculatorScreen', () => {
       (n) => expect(n).toBe(2),
     )
     await points(page).last().click()
-    await visible(page, '187.5 lbs').waitFor()
+    // The chart's label now says what the card says.
+    await eventually(
+      () => visible(page, '187.5 lbs').count(),
+      (n) => expect(n).toBe(2),
+    )
     await screenshot(page, 'tracker-chart')
 
     await page.reload()
     await waitForRoute(page, 'Dashboard')
     await navigate(page, 'KetoCalculatorScreen')
-    await visible(page, '185 lbs').waitFor()
+    await visible(page, '187.5 lbs').waitFor()
     expect(await points(page).count()).toBe(2)
 
     const clear = page.getByRole('button', { name: 'Clear', exact: true }).filter({ visible: true })

@@ -16,6 +16,8 @@ export interface LocalFirebase {
   databasePort: number
   /** Stops the database server and starts a new, empty one on the same port. */
   restartDatabase(): Promise<void>
+  /** Stops the database server alone, so the database is unreachable until `restartDatabase`. */
+  stopDatabase(): Promise<void>
   stop(): Promise<void>
 }
 
@@ -91,15 +93,23 @@ export async function startLocalFirebase(): Promise<LocalFirebase> {
     throw error
   }
   Object.assign(process.env, appEnvFor(ports))
+  let databaseRunning = true
+  const stopDatabase = async () => {
+    if (!databaseRunning) return
+    databaseRunning = false
+    await database.stop()
+  }
   return {
     databasePort: ports.database,
+    stopDatabase,
     restartDatabase: async () => {
-      await database.stop()
+      await stopDatabase()
       database = await startLocalServers(ports, { only: ['database'] })
+      databaseRunning = true
     },
     stop: async () => {
       await Promise.all(getApps().map((app) => deleteApp(app)))
-      await Promise.all([database.stop(), auth.stop()])
+      await Promise.all([stopDatabase(), auth.stop()])
       // The emulator's config and log directory for these one-off ports.
       rmSync(join(tmpdir(), `quorvel-auth-${ports.auth}`), { recursive: true, force: true })
     },

@@ -22,6 +22,8 @@ const env = { auth: { signOut: () => Promise.resolve() }, storage }
 const WARM_UP = 5
 const RUNS = 40
 const RESTORE_RUNS = 7
+const BURST = 20
+const BURST_RUNS = 9
 const DAY0 = new Date(2024, 0, 1)
 const dayKey = (i: number) => format(addDays(DAY0, i), 'yyyy/MM/dd')
 
@@ -208,7 +210,42 @@ it('prints the persistence figures', async () => {
     await done
     if (i >= WARM_UP) endToEnd.push(nowMs() - t0)
   }
+
+  // A burst as typing makes it: many changes in a row, each before the last save landed.
+  let writes = 0
+  let lastLanded: unknown
+  let finalLanded: (() => void) | undefined
+  let finalSnapshot: unknown
+  const counted: KeyValueStorage = {
+    ...storage,
+    save: (key, value) => {
+      writes += 1
+      return storage.save(key, value).then(() => {
+        lastLanded = value
+        if (value === finalSnapshot) finalLanded?.()
+      })
+    },
+  }
   unsubscribe()
+  ;({ unsubscribe } = await setupRootStore(wired, counted))
+  const bursts: { perChange: number; writes: number }[] = []
+  for (let b = 0; b < 1 + BURST_RUNS; b++) {
+    writes = 0
+    finalSnapshot = undefined
+    const t0 = nowMs()
+    for (let i = 0; i < BURST; i++) wired.mealPlannerStore.addWaterCups(1, dayKey((b + i) % 365))
+    finalSnapshot = getSnapshot(wired)
+    if (lastLanded !== finalSnapshot) {
+      await new Promise<void>((resolve) => (finalLanded = resolve))
+    }
+    const total = nowMs() - t0
+    // Lets the saver go idle, so the next burst starts as a first change does.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    if (b > 0) bursts.push({ perChange: total / BURST, writes })
+  }
+  unsubscribe()
+  const burstMs = median(bursts.map((x) => x.perChange))
+  const burstWrites = median(bursts.map((x) => x.writes))
 
   const parts = { parse: [], read: [], build: [], plain: [] } as Record<
     'parse' | 'read' | 'build' | 'plain',
@@ -245,6 +282,10 @@ it('prints the persistence figures', async () => {
   )
   out(
     `addWaterCups through the saving subscription, action to write landed: ${median(endToEnd).toFixed(3)} ms`,
+  )
+  out(
+    `burst of ${BURST} addWaterCups in one go, to the last write landed, median of ${BURST_RUNS}: ` +
+      `${burstMs.toFixed(3)} ms per change, ${burstWrites} writes`,
   )
   out(
     'save = snapshot + stringify + write; floor = JSON.stringify of the same data as plain objects',

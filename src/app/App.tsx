@@ -12,6 +12,7 @@ import { storage } from '../services/storage'
 import { customFontsToLoad } from '../theme'
 import { AppConfig, NAVIGATION_PERSISTENCE_KEY } from './config'
 import { linking } from './linking'
+import { SaveNotice } from './SaveNotice'
 
 const SPLASH_DELAY_MS = 500
 
@@ -73,6 +74,7 @@ export function App({ hideSplashScreen }: AppProps) {
             />
           </KeyboardProvider>
         </ErrorBoundary>
+        <SaveNotice />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   )

@@ -57,6 +57,12 @@ describe('starFills', () => {
 })
 
 describe('ItemRating', () => {
+  it.each(['abc', '', Number.NaN])('follows no ratings for the unreadable id %p', (id) => {
+    render(<ItemRating itemId={id} starSize={18} starWidth={95} mode="text" />)
+    expect(mockSubscriptions).toEqual([])
+    expect(screen.toJSON()).toBeNull()
+  })
+
   it('draws nothing until the first value, then the mean with one decimal, live', () => {
     render(<ItemRating itemId="12" starSize={18} starWidth={95} mode="text" />)
     expect(mockSubscriptions.map((s) => s.path)).toEqual(['itemComments/12'])

@@ -25,7 +25,11 @@ export const ItemRating = memo(function ItemRating(props: ItemRatingProps) {
   const [average, setAverage] = useState(0)
   const [loading, setLoading] = useState(true)
 
+  const readable = toInteger(itemId) !== null
+
   useEffect(() => {
+    // A recipe without a readable id has no ratings to follow ("itemComments/NaN").
+    if (!readable) return undefined
     return subscribeToValue(
       itemCommentsPath(itemId),
       (value) => {
@@ -35,9 +39,9 @@ export const ItemRating = memo(function ItemRating(props: ItemRatingProps) {
       },
       (error) => console.error('Error loading ratings:', error),
     )
-  }, [itemId])
+  }, [itemId, readable])
 
-  if (loading) return null
+  if (loading || !readable) return null
   const stars = (
     <StarRow
       value={average}

@@ -24,6 +24,10 @@ describe('formatPrice', () => {
     [undefined, ''],
     ['abc', ''],
     [Number.NaN, ''],
+    [1e308, ''],
+    [-4, ''],
+    [null, ''],
+    ['lots', ''],
   ])('writes %p as %p', (price, text) => {
     expect(formatPrice(price)).toBe(text)
   })

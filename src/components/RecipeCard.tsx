@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import type { RecipeSummary } from '../services/api'
+import { figureText } from '../utils/figures'
 import { toInteger } from '../utils/numbers'
 import { colors, spacing } from '../theme'
 import { ItemRating } from './ItemRating'
@@ -20,10 +21,9 @@ export function totalMinutes(item: Pick<RecipeSummary, 'cook_time' | 'prep_time'
   return (toInteger(item.cook_time) ?? 0) + (toInteger(item.prep_time) ?? 0)
 }
 
-/** "5g carbs": the net carbs as the service sent them; "–" when it sent none. */
+/** "5g carbs": the net carbs as the service sent them; "–" when it sent no number. */
 export function carbsBadge(netCarbs: RecipeSummary['net_carbohydrates']): string {
-  const shown = netCarbs === undefined || netCarbs === null || netCarbs === '' ? '–' : netCarbs
-  return `${shown}g carbs`
+  return `${figureText(netCarbs)}g carbs`
 }
 
 /** Opens a recipe's details screen; shared by every card that shows one recipe. */

@@ -20,6 +20,13 @@ const de: TranslationTable = {
   browseScreen: {
     title: 'Rezepte durchsuchen',
   },
+  device: {
+    saveFailed:
+      'Dein Gerät konnte deine letzten Änderungen nicht speichern. Sie bleiben erhalten, solange die App geöffnet ist, und werden bei deiner nächsten Änderung erneut gespeichert. Gib etwas Speicherplatz frei, damit nichts verloren geht.',
+    savingOff:
+      'Deine gespeicherten Daten konnten nicht gelesen werden, daher kann nichts, was du jetzt änderst, auf diesem Gerät gespeichert werden. Schließe die App und öffne sie erneut, um es noch einmal zu versuchen.',
+    keyboardDone: 'Fertig',
+  },
   categoriesListScreen: {
     title: 'Kategorien',
   },

@@ -21,6 +21,13 @@ const en = {
   browseScreen: {
     title: 'Browse Recipes',
   },
+  device: {
+    saveFailed:
+      'Your device could not save your latest changes. They stay while the app is open and are saved again at your next change. Free up some storage space so nothing is lost.',
+    savingOff:
+      'Your saved data could not be read, so nothing you change now can be saved on this device. Close the app and open it again to try once more.',
+    keyboardDone: 'Done',
+  },
   categoriesListScreen: {
     title: 'Categories',
   },

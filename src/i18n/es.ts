@@ -20,6 +20,13 @@ const es: TranslationTable = {
   browseScreen: {
     title: 'Explorar Recetas',
   },
+  device: {
+    saveFailed:
+      'Tu dispositivo no pudo guardar tus últimos cambios. Se conservan mientras la aplicación esté abierta y se guardarán de nuevo en tu próximo cambio. Libera algo de espacio de almacenamiento para no perder nada.',
+    savingOff:
+      'No se pudieron leer tus datos guardados, así que nada de lo que cambies ahora podrá guardarse en este dispositivo. Cierra la aplicación y vuelve a abrirla para intentarlo de nuevo.',
+    keyboardDone: 'Listo',
+  },
   categoriesListScreen: {
     title: 'Categorías',
   },

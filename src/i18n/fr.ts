@@ -20,6 +20,13 @@ const fr: TranslationTable = {
   browseScreen: {
     title: 'Parcourir les Recettes',
   },
+  device: {
+    saveFailed:
+      'Votre appareil n’a pas pu enregistrer vos dernières modifications. Elles sont conservées tant que l’application reste ouverte et seront enregistrées à nouveau lors de votre prochaine modification. Libérez de l’espace de stockage pour ne rien perdre.',
+    savingOff:
+      'Vos données enregistrées n’ont pas pu être lues : rien de ce que vous modifiez maintenant ne peut être enregistré sur cet appareil. Fermez l’application et rouvrez-la pour réessayer.',
+    keyboardDone: 'OK',
+  },
   categoriesListScreen: {
     title: 'Catégories',
   },

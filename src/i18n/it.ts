@@ -20,6 +20,13 @@ const it: TranslationTable = {
   browseScreen: {
     title: 'Sfoglia le Ricette',
   },
+  device: {
+    saveFailed:
+      'Il tuo dispositivo non è riuscito a salvare le ultime modifiche. Restano finché l’app è aperta e verranno salvate di nuovo alla tua prossima modifica. Libera un po’ di spazio di archiviazione per non perdere nulla.',
+    savingOff:
+      'Non è stato possibile leggere i tuoi dati salvati, quindi nulla di ciò che modifichi ora può essere salvato su questo dispositivo. Chiudi l’app e riaprila per riprovare.',
+    keyboardDone: 'Fine',
+  },
   categoriesListScreen: {
     title: 'Categorie',
   },

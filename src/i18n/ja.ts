@@ -20,6 +20,13 @@ const ja: TranslationTable = {
   browseScreen: {
     title: 'レシピを見る',
   },
+  device: {
+    saveFailed:
+      '端末に最新の変更を保存できませんでした。アプリを開いている間は保持され、次に変更したときにもう一度保存されます。データを失わないよう、ストレージの空き容量を増やしてください。',
+    savingOff:
+      '保存されたデータを読み込めなかったため、今行う変更はこの端末に保存できません。もう一度試すには、アプリを閉じてから開き直してください。',
+    keyboardDone: '完了',
+  },
   categoriesListScreen: {
     title: 'カテゴリー',
   },

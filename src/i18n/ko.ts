@@ -20,6 +20,13 @@ const ko: TranslationTable = {
   browseScreen: {
     title: '레시피 둘러보기',
   },
+  device: {
+    saveFailed:
+      '기기에 최근 변경 사항을 저장하지 못했습니다. 앱이 열려 있는 동안 유지되며 다음 변경 시 다시 저장됩니다. 아무것도 잃지 않도록 저장 공간을 확보해 주세요.',
+    savingOff:
+      '저장된 데이터를 읽을 수 없어 지금 바꾸는 내용은 이 기기에 저장할 수 없습니다. 다시 시도하려면 앱을 닫았다가 다시 여세요.',
+    keyboardDone: '완료',
+  },
   categoriesListScreen: {
     title: '카테고리',
   },

@@ -20,6 +20,13 @@ const nl: TranslationTable = {
   browseScreen: {
     title: 'Recepten Bekijken',
   },
+  device: {
+    saveFailed:
+      'Je apparaat kon je laatste wijzigingen niet opslaan. Ze blijven bewaard zolang de app open is en worden bij je volgende wijziging opnieuw opgeslagen. Maak wat opslagruimte vrij zodat er niets verloren gaat.',
+    savingOff:
+      'Je opgeslagen gegevens konden niet worden gelezen, dus wat je nu wijzigt kan niet op dit apparaat worden opgeslagen. Sluit de app en open hem opnieuw om het nog eens te proberen.',
+    keyboardDone: 'Gereed',
+  },
   categoriesListScreen: {
     title: 'Categorieën',
   },

@@ -204,6 +204,28 @@ describe('Calculator weigh-ins', () => {
     },
   )
 
+  // Each row: weigh-ins entered in this order, then the current weight.
+  it.each([
+    ['a later day becomes current', [['2025/01/01', 64], ['2025/01/02', 63]], 63],
+    ['a back-dated one joins the history only', [['2025/01/01', 64], ['2024/12/28', 63.2]], 64],
+    ['the same day again becomes current', [['2025/01/01', 64], ['2025/01/01', 63.8]], 63.8],
+    ['the first one becomes current', [['2024/12/28', 63.2]], 63.2],
+    ['an unreadable one changes nothing', [['2025/01/01', 64], ['not a date', 50]], 64],
+  ] as [string, [string, number][], number][])(
+    'recordWeighIn: %s',
+    (_, entries, current) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      jest.spyOn(console, 'log').mockImplementation(() => undefined)
+      const store = CalculatorModel.create({ weight: 70 })
+      for (const [date, kg] of entries) {
+        const [y, m, d] = date.split('/').map(Number)
+        store.recordWeighIn(date, kg, new Date(y, m - 1, d))
+      }
+      expect(store.weight).toBe(current)
+      expect(store.weighIns).toHaveLength(entries.filter(([date]) => date !== 'not a date').length)
+    },
+  )
+
   it('clears, replaces and removes by position', () => {
     const store = CalculatorModel.create({})
     store.setWeighIns([

@@ -1,10 +1,11 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree'
 import { readDayKey, toValidDate } from './helpers/dayKey'
 import { acceptFinite, isFiniteNumber } from './helpers/finite'
-import { ValidDate } from './helpers/validDate'
+import { DayKey, ValidDate } from './helpers/validDate'
 import { withSetPropAction } from './helpers/withSetPropAction'
 
-export const KG_PER_POUND_DIVISOR = 2.20462
+/** Pounds in a kilogram: every figure the user sees in "Imperial" is converted with it. */
+export const LB_PER_KG = 2.20462
 
 export const SEXES = ['Male', 'Female'] as const
 export const MEASUREMENT_SYSTEMS = ['Metric', 'Imperial'] as const
@@ -56,7 +57,7 @@ const MacroRatioModel = types.model({
 
 export const WeighInModel = types.model('WeighIn').props({
   /** Day key "YYYY/MM/DD". */
-  date: types.string,
+  date: DayKey,
   /** The moment the weigh-in stands for; orders weigh-ins in time. */
   rawDate: ValidDate,
   /** Kilograms. */
@@ -205,7 +206,22 @@ export const CalculatorModel = types
     /** Kilograms with "Metric"; otherwise the value is taken as pounds. */
     setWeightGoal(value: number) {
       if (!acceptFinite('weightGoal', value)) return
-      store.weightGoal = store.measurementSystem === 'Metric' ? value : value / KG_PER_POUND_DIVISOR
+      store.weightGoal = store.measurementSystem === 'Metric' ? value : value / LB_PER_KG
+    },
+  }))
+  .actions((store) => ({
+    /**
+     * A weigh-in the person enters: it joins the history, and it is the
+     * current weight unless another weigh-in is dated after it (a back-dated
+     * entry must not stand for today's weight).
+     */
+    recordWeighIn(date: string, weight: number, rawDate: Date | number) {
+      const entry = toWeighIn(date, weight, rawDate)
+      if (!entry) return
+      const latest = Math.max(...store.weighIns.map((w) => w.rawDate.getTime()))
+      const time = Number(entry.rawDate)
+      store.addWeighIn(entry.date, entry.weight, time)
+      if (time >= latest) store.setWeight(entry.weight)
     },
   }))
 

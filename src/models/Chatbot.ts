@@ -25,13 +25,21 @@ export const UserModel = types.model('User').props({
   avatar: types.maybeNull(types.string),
 })
 
+/** A card whose id is a number is kept only when that number is finite: 1e999 is no id. */
+function isChatCard(card: unknown): boolean {
+  const id = (card as { id?: unknown } | null)?.id
+  return typeof id !== 'number' || Number.isFinite(id)
+}
+
+const ChatCard = types.refinement('ChatCard', types.frozen(), isChatCard)
+
 export const MessageModel = types.model('Message').props({
   _id: types.string,
   text: types.string,
   createdAt: ValidDate,
   user: UserModel,
   /** Recipe cards of an assistant's reply, kept exactly as handed over. */
-  recipes: types.array(types.frozen()),
+  recipes: types.array(ChatCard),
 })
 
 export interface Message extends Instance<typeof MessageModel> {}
@@ -95,7 +103,7 @@ function toStoredMessage(message: IncomingMessage, now: number): MessageSnapshot
           : USER_ID,
       avatar: message.user?.avatar || null,
     },
-    recipes: Array.isArray(message.recipes) ? message.recipes : [],
+    recipes: Array.isArray(message.recipes) ? message.recipes.filter(isChatCard) : [],
   }
 }
 

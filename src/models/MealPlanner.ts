@@ -5,8 +5,10 @@ import {
   type SnapshotOut,
   types,
 } from 'mobx-state-tree'
-import { readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
+import { isDayKey, readDayKey, toDayKey, toValidDate } from './helpers/dayKey'
 import { isFiniteNumber } from './helpers/finite'
+import { withKeyCheck } from './helpers/sanitizeSnapshot'
+import { DayKey } from './helpers/validDate'
 
 /**
  * Cups are added and taken away one whole cup at a time: a negative count
@@ -61,7 +63,7 @@ export const MealModel = types.model('Meal').props({
 
 export const WaterModel = types.model('Water').props({
   cups: types.finite,
-  date: types.string,
+  date: DayKey,
 })
 
 export interface MealPlannerRecipe extends Instance<typeof MealPlannerRecipeModel> {}
@@ -121,7 +123,7 @@ function toPlannedRecipe(input: PlannedRecipeInput): SnapshotIn<typeof MealPlann
 export const MealPlannerModel = types
   .model('MealPlanner')
   .props({
-    meals: types.map(MealModel),
+    meals: withKeyCheck(types.map(MealModel), isDayKey),
     water: types.array(WaterModel),
   })
   .views((store) => ({

@@ -32,11 +32,12 @@ export function toNumber(value: unknown): number | null {
 
 /**
  * A shop price as the card and the product page both read it: a finite number
- * or a text that is exactly one, not below 0; else null (no price shows).
+ * or a text that is exactly one, not below 0 and short of 1e21 (from there it
+ * would be written "$1e+21"); else null (no price shows).
  */
 export function toPrice(value: unknown): number | null {
   const n = toNumber(value)
-  return n !== null && n >= 0 ? n : null
+  return n !== null && n >= 0 && n < 1e21 ? n : null
 }
 
 /** `toNumber`, with a fallback for a value that is no number. */

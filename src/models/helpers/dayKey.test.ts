@@ -1,4 +1,4 @@
-import { todayKey, toDayKey } from './dayKey'
+import { isDayKey, todayKey, toDayKey } from './dayKey'
 
 describe('toDayKey', () => {
   it.each([
@@ -21,4 +21,24 @@ describe('toDayKey', () => {
 it("todayKey is the local calendar day, not UTC's", () => {
   expect(todayKey(new Date(2024, 0, 2, 0, 30))).toBe('2024/01/02')
   expect(todayKey(new Date(2024, 0, 1, 23, 30))).toBe('2024/01/01')
+})
+
+describe('isDayKey', () => {
+  it.each([
+    ['2024/02/29', true],
+    ['2025/02/28', true],
+    ['2025/12/31', true],
+    ['2025/02/29', false],
+    ['2025/02/30', false],
+    ['2025/13/45', false],
+    ['0000/00/00', false],
+    ['0000/01/01', false],
+    ['2025/1/5', false],
+    ['2025-01-05', false],
+    ['', false],
+    ['yesterday', false],
+    [20250105, false],
+  ])('%p is a day key: %p', (value, expected) => {
+    expect(isDayKey(value)).toBe(expected)
+  })
 })

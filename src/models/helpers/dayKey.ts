@@ -20,6 +20,22 @@ export function toDayKey(date: unknown): string | null {
   return isValid(parsed) ? format(parsed, DAY_KEY_PATTERN) : null
 }
 
+const DAY_KEY_SHAPE = /^(\d{4})\/(\d{2})\/(\d{2})$/
+
+/**
+ * True only for a day key as the stores write it: a real calendar day in
+ * "YYYY/MM/DD" ("2025/02/30", "2025-01-05" and "0000/00/00" are none). Read
+ * without a date library: a restore checks every saved day.
+ */
+export function isDayKey(value: unknown): value is string {
+  const match = typeof value === 'string' ? DAY_KEY_SHAPE.exec(value) : null
+  if (!match) return false
+  const [year, month, day] = match.slice(1).map(Number)
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false
+  // Day 0 of the next month is the last day of this one (UTC, so no clock change interferes).
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate()
+}
+
 /**
  * Like `toDayKey`, but writes the console warning a store gives for a date it
  * cannot read, so the store can leave itself unchanged.

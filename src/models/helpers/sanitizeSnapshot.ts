@@ -34,12 +34,24 @@ function identifierOf(type: IAnyType | undefined): string | undefined {
   return undefined
 }
 
+const mapKeyChecks = new WeakMap<IAnyType, (key: string) => boolean>()
+
+/**
+ * Marks a map whose keys must pass `check`: an entry under any other key is
+ * dropped when a saved value is read, as a mistyped entry is.
+ */
+export function withKeyCheck<T extends IAnyType>(mapType: T, check: (key: string) => boolean): T {
+  mapKeyChecks.set(mapType, check)
+  return mapType
+}
+
 const identifierListCache = new WeakMap<IAnyType, boolean>()
 
 /**
- * Whether a list of models with identifiers sits somewhere inside `type`. Such
- * a value can pass `type.is` and still fail to apply: two entries with one
- * identifier make every reference to it ambiguous, and the apply throws.
+ * Whether a list of models with identifiers, or a map with checked keys, sits
+ * somewhere inside `type`. Such a value can pass `type.is` and still not be
+ * kept as it is: two entries with one identifier make every reference to it
+ * ambiguous, and the apply throws; a key the map refuses is no type error.
  */
 function holdsIdentifierList(type: IAnyType, seen = new Set<IAnyType>()): boolean {
   const cached = identifierListCache.get(type)
@@ -54,7 +66,7 @@ function holdsIdentifierList(type: IAnyType, seen = new Set<IAnyType>()): boolea
     result =
       identifierOf(element) !== undefined || (!!element && holdsIdentifierList(element, seen))
   } else if (isMapType(type)) {
-    result = !!element && holdsIdentifierList(element, seen)
+    result = mapKeyChecks.has(type) || (!!element && holdsIdentifierList(element, seen))
   } else if (isModelType(type)) {
     const { properties } = getPropertyMembers(type as IAnyModelType)
     result = Object.values(properties).some((prop) => holdsIdentifierList(prop, seen))
@@ -108,11 +120,15 @@ export function sanitizeSnapshot(
     if (!isPlainRecord(value)) return keep(undefined)
     const { properties } = getPropertyMembers(type as IAnyModelType)
     const result: Record<string, unknown> = {}
+    // Every member kept as it came has passed its own check: the model needs no second one.
+    let unchanged = true
     for (const [name, propType] of Object.entries(properties)) {
       const fitted = sanitizeSnapshot(propType, value[name], onLoss)
+      // A member left out passes only where the model has a default for it.
+      if (fitted === undefined ? !propType.is(undefined) : fitted !== value[name]) unchanged = false
       if (fitted !== undefined) result[name] = fitted
     }
-    return keep(fits(result) ? result : undefined)
+    return keep(unchanged || fits(result) ? result : undefined)
   }
 
   const elementType = (type as WithSubTypes)._subType
@@ -140,8 +156,16 @@ export function sanitizeSnapshot(
 
   if (isMapType(type)) {
     if (!isPlainRecord(value) || !elementType) return keep(undefined)
+    const keyFits = mapKeyChecks.get(type) ?? (() => true)
+    const keys = Object.keys(value)
+    // A map whose keys all pass and whose entries need no walk of their own is kept as it is.
+    if (keys.every(keyFits) && !holdsIdentifierList(elementType) && fits(value)) return value
     const result: Record<string, unknown> = {}
     for (const [key, entry] of Object.entries(value)) {
+      if (!keyFits(key)) {
+        onLoss()
+        continue
+      }
       const fitted = sanitizeSnapshot(elementType, entry, onLoss)
       if (fitted !== undefined) result[key] = fitted
     }

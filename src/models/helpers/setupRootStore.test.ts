@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { memoryStorage } from '../../../test/memoryStorage'
 import { RootStoreModel, type RootStoreSnapshot } from '../RootStore'
+import { getSaveProblem } from './saveStatus'
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,
@@ -148,17 +149,38 @@ describe('setupRootStore restore', () => {
     const { storage, writes } = memoryStorage({
       [ROOT_STATE_STORAGE_KEY]: JSON.stringify(userTree()),
     })
-    storage.loadString = () => Promise.reject(new Error('disk gone'))
+    const load = jest.fn(() => Promise.reject(new Error('disk gone')))
+    storage.loadString = load
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const root = RootStoreModel.create({})
     const result = await setupRootStore(root, storage)
     expect(result.restoredState).toBeUndefined()
+    expect(load).toHaveBeenCalledTimes(2)
     expect(getSnapshot(root)).toEqual(getSnapshot(RootStoreModel.create({})))
     root.authenticationStore.addAppOpen()
     root.calculatorStore.addWeighIn('2024/06/01', 75, Date.now())
     expect(writes).toEqual([])
     expect(error).toHaveBeenCalledTimes(1)
+    // Saving stays off for the run, and the person is told.
+    expect(getSaveProblem()).toBe('off')
     result.unsubscribe()
+    error.mockRestore()
+  })
+
+  it('tries a failed read once more and restores what the second read gives', async () => {
+    const memory = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: JSON.stringify(userTree()) })
+    const read = memory.storage.loadString
+    memory.storage.loadString = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'))
+      .mockImplementation(read)
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, memory.storage)
+    expect(root.calculatorStore.weighIns).toHaveLength(3)
+    expect(getSaveProblem()).toBeNull()
+    root.authenticationStore.addAppOpen()
+    expect(memory.writes).toHaveLength(1)
+    unsubscribe()
   })
 
   it('round-trips what it saves', async () => {
@@ -168,6 +190,8 @@ describe('setupRootStore restore', () => {
     root.episodeStore.setProp('episodes', [episode('x', 'Round trip')])
     root.episodeStore.setProp('favoritesOnly', true)
     unsubscribe()
+    // The change waiting behind the first write still lands.
+    await new Promise((resolve) => setTimeout(resolve, 0))
 
     const restored = RootStoreModel.create({})
     const again = await setupRootStore(
@@ -176,6 +200,67 @@ describe('setupRootStore restore', () => {
     )
     expect(getSnapshot(restored)).toEqual(getSnapshot(root))
     again.unsubscribe()
+  })
+})
+
+describe('setupRootStore with day keys and ids that are not real', () => {
+  const day = { breakfast: [planned], lunch: [], dinner: [], dessert: [], snack: [] }
+  const card = (id: string) => `{"id":${id},"name":"A card","image":"c.png"}`
+
+  it.each([
+    ['0000/00/00'],
+    ['2025/13/45'],
+    [''],
+    ['2025-01-05'],
+    ['yesterday'],
+    ['2025/02/30'],
+    ['Invalid Date'],
+    ['not a date'],
+  ])(
+    'drops meals, water and a weigh-in filed under %p, keeps the real days and sets the text aside',
+    async (bad) => {
+      const tree = {
+        mealPlannerStore: {
+          meals: { '2025/01/04': day, [bad]: day },
+          water: [
+            { cups: 2, date: '2025/01/04' },
+            { cups: 5, date: bad },
+          ],
+        },
+        calculatorStore: {
+          weighIns: [
+            { date: '2025/01/04', rawDate: T, weight: 80 },
+            { date: bad, rawDate: T, weight: 79 },
+          ],
+        },
+      }
+      const text = JSON.stringify(tree)
+      const { storage, data } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: text })
+      const root = RootStoreModel.create({})
+      const { unsubscribe } = await setupRootStore(root, storage)
+      expect([...root.mealPlannerStore.meals.keys()]).toEqual(['2025/01/04'])
+      expect(root.mealPlannerStore.water.map((w) => w.cups)).toEqual([2])
+      expect(root.calculatorStore.weighIns.map((w) => w.weight)).toEqual([80])
+      expect(data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+      unsubscribe()
+    },
+  )
+
+  it('drops a chat card whose id is a number no Date or JSON can hold, keeps the others', async () => {
+    const message = `{"_id":"m1","text":"Try these","createdAt":${T},"user":{"_id":2,"avatar":null},"recipes":[${card('1e999')},${card('-1e999')},${card('12')},${card('"13"')}]}`
+    const text = `{"chatbotStore":{"messages":[${message}],"lastActiveTimestamp":${Date.now()}}}`
+    const { storage, data } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: text })
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, storage)
+    const cards = root.chatbotStore.messages.find((m) => m._id === 'm1')!.recipes as {
+      id: unknown
+    }[]
+    expect(cards.map((c) => c.id)).toEqual([12, '13'])
+    expect(data.get(UNREADABLE_STATE_STORAGE_KEY)).toBe(text)
+    root.authenticationStore.addAppOpen()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(data.get(ROOT_STATE_STORAGE_KEY)).not.toContain('null,')
+    unsubscribe()
   })
 })
 
@@ -260,11 +345,14 @@ describe('setupRootStore with a saved tree it cannot apply as read', () => {
     expect(memory.writes).toEqual([])
     expect(memory.data.get(ROOT_STATE_STORAGE_KEY)).toBe(text)
     expect(error).toHaveBeenCalledTimes(1)
+    expect(getSaveProblem()).toBe('off')
     unsubscribe()
   })
 })
 
 describe('setupRootStore saving', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
+
   it('saves once per action and not for the restore itself', async () => {
     const saved = JSON.stringify({ episodeStore: { favoritesOnly: true } })
     const { storage, writes } = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: saved })
@@ -273,10 +361,65 @@ describe('setupRootStore saving', () => {
     expect(writes).toEqual([])
 
     root.episodeStore.setProp('episodes', [episode('a'), episode('b')])
+    await settled()
     root.episodeStore.toggleFavorite(root.episodeStore.episodes[0])
+    await settled()
     expect(writes).toHaveLength(2)
     expect(JSON.parse(writes[1].value).episodeStore.favorites).toEqual(['a'])
     unsubscribe()
+  })
+
+  it('writes one at a time: the newest change replaces the one waiting, and the last lands', async () => {
+    const memory = memoryStorage()
+    let release: () => void = () => undefined
+    const save = memory.storage.save
+    // The first write hangs until released, as a slow device would.
+    memory.storage.save = jest.fn(async (key, value) => {
+      if (memory.writes.length === 0) await new Promise<void>((resolve) => (release = resolve))
+      return save(key, value)
+    })
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, memory.storage)
+    for (let i = 0; i < 5; i++) root.authenticationStore.addAppOpen()
+    expect(memory.storage.save).toHaveBeenCalledTimes(1)
+    release()
+    await settled()
+    expect(memory.storage.save).toHaveBeenCalledTimes(2)
+    const last = JSON.parse(memory.data.get(ROOT_STATE_STORAGE_KEY)!)
+    expect(last.authenticationStore.appOpens).toBe(5)
+    unsubscribe()
+  })
+
+  it('tells of a failed save, keeps what was saved, and saves all at the next change', async () => {
+    const before = JSON.stringify(userTree())
+    const memory = memoryStorage({ [ROOT_STATE_STORAGE_KEY]: before })
+    const save = memory.storage.save
+    let full = true
+    memory.storage.save = (key, value) =>
+      full ? Promise.reject(new Error('QuotaExceededError')) : save(key, value)
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const root = RootStoreModel.create({})
+    const { unsubscribe } = await setupRootStore(root, memory.storage)
+
+    root.shoppingListStore.addCustomIngredient(1, 'Butter')
+    await settled()
+    root.authenticationStore.addAppOpen()
+    await settled()
+    expect(getSaveProblem()).toBe('failed')
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(memory.data.get(ROOT_STATE_STORAGE_KEY)).toBe(before)
+
+    full = false
+    root.authenticationStore.addAppOpen()
+    await settled()
+    expect(getSaveProblem()).toBeNull()
+    const saved = JSON.parse(memory.data.get(ROOT_STATE_STORAGE_KEY)!)
+    expect(saved.shoppingListStore.customIngredients.map((i: { name: string }) => i.name)).toEqual([
+      'Butter',
+    ])
+    expect(saved.authenticationStore.appOpens).toBe(6)
+    unsubscribe()
+    warn.mockRestore()
   })
 
   it('lets only the latest of two setups save', async () => {

@@ -3,6 +3,7 @@ import { storage as defaultStorage, type KeyValueStorage } from '../../services/
 import { isPlainRecord } from '../../utils/numbers'
 import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../RootStore'
 import { sanitizeSnapshot } from './sanitizeSnapshot'
+import { getSaveProblem, setSaveProblem } from './saveStatus'
 
 /** Key of the saved state tree. */
 export const ROOT_STATE_STORAGE_KEY = 'root-v1'
@@ -68,15 +69,28 @@ async function keepAside(storage: KeyValueStorage, text: string): Promise<boolea
   }
 }
 
+/** The saved text; a failed read is tried once more, since some stores refuse a read now and then. */
+async function readSaved(
+  storage: KeyValueStorage,
+): Promise<{ ok: true; text: string | null } | { ok: false }> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      return { ok: true, text: await storage.loadString(ROOT_STATE_STORAGE_KEY) }
+    } catch {
+      // Tried again below, or given up on.
+    }
+  }
+  return { ok: false }
+}
+
 async function restore(rootStore: RootStore, storage: KeyValueStorage): Promise<Restore> {
-  let text: string | null
-  try {
-    text = await storage.loadString(ROOT_STATE_STORAGE_KEY)
-  } catch {
+  const read = await readSaved(storage)
+  if (!read.ok) {
     // What is saved may be whole; only this read failed. Leave it for the next start.
     console.error('Could not read the saved state; nothing is saved over it in this run')
     return { restoredState: undefined, canSave: false }
   }
+  const { text } = read
   if (text == null) {
     applySnapshot(rootStore, {})
     return { restoredState: {}, canSave: true }
@@ -92,6 +106,45 @@ async function restore(rootStore: RootStore, storage: KeyValueStorage): Promise<
 }
 
 /**
+ * Saves the whole tree after each change, one write at a time: while a write
+ * is under way, a newer snapshot replaces the one waiting behind it, so a burst
+ * of changes costs two writes and the last change still lands. A failed write
+ * is reported and tried again with the next change; the tree stays in memory.
+ */
+function createSaver(storage: KeyValueStorage) {
+  let writing = false
+  let waiting: RootStoreSnapshot | undefined
+
+  const landed = () => {
+    if (getSaveProblem() === 'failed') setSaveProblem(null)
+  }
+  const failed = () => {
+    if (getSaveProblem() !== 'failed') {
+      console.warn(
+        'Could not save the state; it is kept in memory and saved again at the next change',
+      )
+      setSaveProblem('failed')
+    }
+  }
+  const write = (snapshot: RootStoreSnapshot) => {
+    writing = true
+    storage
+      .save(ROOT_STATE_STORAGE_KEY, snapshot)
+      .then(landed, failed)
+      .then(() => {
+        writing = false
+        const next = waiting
+        waiting = undefined
+        if (next !== undefined) write(next)
+      })
+  }
+  return (snapshot: RootStoreSnapshot) => {
+    if (writing) waiting = snapshot
+    else write(snapshot)
+  }
+}
+
+/**
  * Restores the tree from the saved snapshot, keeping whatever part of it still
  * fits the models, then saves the whole tree after every change. Never rejects.
  */
@@ -102,15 +155,14 @@ export async function setupRootStore(
   // Ended before the restore, so an earlier subscription cannot save what the restore applies.
   endCurrentSubscription()
 
+  setSaveProblem(null)
+
   const { restoredState, canSave } = await restore(rootStore, storage)
 
   // Again: another call may have subscribed while this one was loading.
   endCurrentSubscription()
-  if (canSave) {
-    currentSubscription = onSnapshot(rootStore, (snapshot) => {
-      storage.save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => undefined)
-    })
-  }
+  if (canSave) currentSubscription = onSnapshot(rootStore, createSaver(storage))
+  else setSaveProblem('off')
 
   const unsubscribe = () => {
     currentSubscription?.()

@@ -1,5 +1,5 @@
 import { types } from 'mobx-state-tree'
-import { isValidTime } from './dayKey'
+import { isDayKey, isValidTime } from './dayKey'
 
 /**
  * A date-and-time field: a Date, snapshotted as epoch milliseconds, that must
@@ -9,3 +9,6 @@ import { isValidTime } from './dayKey'
 export const ValidDate = types.refinement('ValidDate', types.Date, (value) =>
   isValidTime(value instanceof Date ? value.getTime() : value),
 )
+
+/** The "YYYY/MM/DD" text of a real calendar day, under which meals, water and weigh-ins are filed. */
+export const DayKey = types.refinement('DayKey', types.string, isDayKey)

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react'
-import { Modal, Pressable, View, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { Button } from '../../components/Button'
 import { Text } from '../../components/Text'
 import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
@@ -15,6 +22,8 @@ export interface DeleteAccountModalProps {
   secureTextEntry: boolean
   PasswordRightAccessory: ComponentType<TextFieldAccessoryProps>
   deleteError: string
+  /** While a deletion runs: the red button shows it is busy and takes no press. */
+  deleting?: boolean
   confirmDelete: () => void
 }
 
@@ -55,7 +64,6 @@ export function DeleteAccountModal(props: DeleteAccountModalProps) {
                 autoComplete="password"
                 secureTextEntry={props.secureTextEntry}
                 RightAccessory={props.PasswordRightAccessory}
-                onSubmitEditing={props.confirmDelete}
               />
               {props.deleteError ? (
                 <Text testID="delete-error" text={props.deleteError} style={$error} />
@@ -67,8 +75,14 @@ export function DeleteAccountModal(props: DeleteAccountModalProps) {
                   style={[$button, $deleteButton]}
                   pressedStyle={$deleteButtonPressed}
                   onPress={props.confirmDelete}
+                  disabled={props.deleting}
+                  accessibilityState={{ busy: !!props.deleting, disabled: !!props.deleting }}
                 >
-                  <Text tx="infoScreens:delete" weight="bold" style={$deleteLabel} />
+                  {props.deleting ? (
+                    <ActivityIndicator color={colors.palette.white} testID="delete-busy" />
+                  ) : (
+                    <Text tx="infoScreens:delete" weight="bold" style={$deleteLabel} />
+                  )}
                 </Button>
               </View>
             </>

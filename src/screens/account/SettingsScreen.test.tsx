@@ -9,7 +9,7 @@ import {
   reauthenticate,
   signOut,
 } from '../../services/auth'
-import { setValue } from '../../services/database'
+import { getValue, setValue } from '../../services/database'
 import { openWebLink } from '../../services/links'
 import { logoutPush } from '../../services/push'
 import { fakeStoreEnvironment } from '../../../test/storeEnvironment'
@@ -32,12 +32,14 @@ jest.mock('../../services/auth', () => ({
 }))
 jest.mock('../../services/database', () => ({
   favoritesPath: (uid: string) => `users/${uid}/favorites`,
+  getValue: jest.fn(),
   setValue: jest.fn(),
 }))
 jest.mock('../../services/push', () => ({ logoutPush: jest.fn() }))
 jest.mock('../../services/links', () => ({ openWebLink: jest.fn(async () => true) }))
 
 const USER: AuthUser = { uid: 'uid-7', email: 'sam@example.com', displayName: 'Sam' }
+const FAVORITES = [{ id: 12, name: 'Egg muffins' }]
 const PASSWORD = 'pa55-word!'
 const serviceError = (code: string) =>
   Object.assign(new Error(`Firebase: Error (${code}).`), {
@@ -56,8 +58,12 @@ beforeEach(() => {
   jest.mocked(reauthenticate).mockImplementation(async (password) => {
     mockCalls.push(`reauthenticate(${password})`)
   })
+  jest.mocked(getValue).mockImplementation(async (path) => {
+    mockCalls.push(`getValue(${path})`)
+    return FAVORITES as never
+  })
   jest.mocked(setValue).mockImplementation(async (path, value) => {
-    mockCalls.push(`setValue(${path},${value})`)
+    mockCalls.push(`setValue(${path},${JSON.stringify(value)})`)
   })
   jest.mocked(deleteAccount).mockImplementation(async () => {
     mockCalls.push('deleteAccount')
@@ -135,6 +141,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Your account has been successfully deleted.')).toBeTruthy()
     expect(mockCalls).toEqual([
       `reauthenticate(${PASSWORD})`,
+      'getValue(users/uid-7/favorites)',
       'setValue(users/uid-7/favorites,null)',
       'deleteAccount',
       'logoutPush',
@@ -171,8 +178,13 @@ describe('SettingsScreen', () => {
       await pressDelete()
 
       expect(screen.getByTestId('delete-error')).toHaveTextContent(message)
-      expect(mockCalls).not.toContain('deleteAccount')
       expect(mockCalls).not.toContain('signOut')
+      // Whatever was wiped is written back: the account keeps its favourites.
+      if (mockCalls.includes('setValue(users/uid-7/favorites,null)')) {
+        expect(mockCalls.slice(-1)).toEqual([
+          `setValue(users/uid-7/favorites,${JSON.stringify(FAVORITES)})`,
+        ])
+      }
       expect(logoutPush).not.toHaveBeenCalled()
       expect(store.authenticationStore.authToken).toBe(USER.uid)
       expect(everythingLogged()).not.toContain(USER.email)
@@ -212,6 +224,28 @@ describe('SettingsScreen', () => {
     await act(async () => confirm())
     await waitFor(() => expect(deleteAccount).toHaveBeenCalledTimes(1))
     expect(reauthenticate).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the red button busy while a step runs, and ends a step without an answer in the generic error', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    jest.mocked(getValue).mockImplementationOnce(() => new Promise(() => undefined))
+    renderSettings()
+    openModalAndType()
+    fireEvent.press(screen.getByTestId('delete-confirm'))
+    await act(async () => undefined)
+    expect(screen.getByTestId('delete-busy')).toBeTruthy()
+    await act(async () => jest.advanceTimersByTime(15000))
+    jest.useRealTimers()
+    expect(screen.getByTestId('delete-error')).toHaveTextContent('Something went wrong')
+    expect(screen.queryByTestId('delete-busy')).toBeNull()
+    expect(mockCalls).not.toContain('setValue(users/uid-7/favorites,null)')
+  })
+
+  it('deletes nothing from the keyboard: only the red button deletes', async () => {
+    renderSettings()
+    openModalAndType()
+    await act(async () => fireEvent(screen.getByTestId('delete-password'), 'submitEditing'))
+    expect(mockCalls).toEqual([])
   })
 
   it('keeps the typed password and the last error across closing and opening', async () => {

@@ -44,6 +44,7 @@ const SettingsView = observer(function SettingsView({
   // Redraws on every sign-in change, so a restored session shows the button.
   const [, setAuthChanges] = useState(0)
   const deletionRunning = useRef(false)
+  const [deleting, setDeleting] = useState(false)
   const mounted = useRef(true)
 
   useEffect(() => {
@@ -62,6 +63,7 @@ const SettingsView = observer(function SettingsView({
   async function confirmDelete() {
     if (deletionRunning.current) return
     deletionRunning.current = true
+    setDeleting(true)
     try {
       const result = await deleteAccountAndData(deletePassword, authenticationStore.logout)
       if (!mounted.current) return
@@ -73,6 +75,7 @@ const SettingsView = observer(function SettingsView({
       }
     } finally {
       deletionRunning.current = false
+      if (mounted.current) setDeleting(false)
     }
   }
 
@@ -124,6 +127,7 @@ const SettingsView = observer(function SettingsView({
         secureTextEntry={secureTextEntry}
         PasswordRightAccessory={PasswordAccessory}
         deleteError={deleteError}
+        deleting={deleting}
         confirmDelete={confirmDelete}
       />
     </Screen>

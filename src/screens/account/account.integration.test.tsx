@@ -21,6 +21,7 @@ let models: typeof import('../../models')
 let database: typeof import('../../services/database')
 let deletion: typeof import('./deleteAccount')
 let LoginScreen: typeof import('./LoginScreen').LoginScreen
+let SettingsScreen: typeof import('./SettingsScreen').SettingsScreen
 
 beforeAll(async () => {
   servers = await startLocalFirebase()
@@ -30,6 +31,7 @@ beforeAll(async () => {
   database = require('../../services/database')
   deletion = require('./deleteAccount')
   LoginScreen = require('./LoginScreen').LoginScreen
+  SettingsScreen = require('./SettingsScreen').SettingsScreen
   await require('../../i18n').initI18n()
   /* eslint-enable @typescript-eslint/no-require-imports */
   // The emulator's first answers are slow on a loaded machine: take them here, not in a test's wait.
@@ -166,6 +168,54 @@ describe('account deletion against the local servers', () => {
     })
     expect(logout).not.toHaveBeenCalled()
     await expect(database.getValue(database.favoritesPath(uid))).resolves.toEqual(favorites)
+    await auth.signOut()
+    await expect(signInCode(email, PASSWORD)).resolves.toBe('signed in')
+  })
+
+  it('puts the favourites back and keeps the account when the deletion fails after the wipe', async () => {
+    const { email, uid } = await signedInWithFavorites()
+    const refused = Object.assign(new Error('Firebase: Error (auth/requires-recent-login).'), {
+      code: 'auth/requires-recent-login',
+    })
+    const deletion$ = jest.spyOn(auth, 'deleteAccount').mockRejectedValueOnce(refused)
+    const logout = jest.fn()
+    const result = await deletion.deleteAccountAndData(PASSWORD, logout)
+    deletion$.mockRestore()
+    expect(result).toEqual({ ok: false, message: 'Something went wrong' })
+    expect(logout).not.toHaveBeenCalled()
+    expect(auth.getCurrentUserId()).toBe(uid)
+    await expect(database.getValue(database.favoritesPath(uid))).resolves.toEqual(favorites)
+    await auth.signOut()
+    await expect(signInCode(email, PASSWORD)).resolves.toBe('signed in')
+  })
+
+  it('shows the button busy while the database does not answer, then the generic error', async () => {
+    const { email, uid } = await signedInWithFavorites()
+    const store: RootStore = models.RootStoreModel.create({
+      authenticationStore: { authToken: uid },
+    })
+    render(
+      <models.RootStoreProvider value={store}>
+        <SettingsScreen
+          navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+          route={{ key: 'SettingsScreen', name: 'SettingsScreen' } as never}
+        />
+      </models.RootStoreProvider>,
+    )
+    await servers.stopDatabase()
+    try {
+      fireEvent.press(screen.getByText('Delete My Account'))
+      typeInto('delete-password', PASSWORD)
+      fireEvent.press(screen.getByTestId('delete-confirm'))
+      expect(screen.getByTestId('delete-busy')).toBeTruthy()
+      // A second press while it runs does nothing.
+      fireEvent.press(screen.getByTestId('delete-confirm'))
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 40000 })).toBeTruthy()
+      expect(screen.queryByTestId('delete-busy')).toBeNull()
+      expect(store.authenticationStore.authToken).toBe(uid)
+    } finally {
+      await servers.restartDatabase()
+    }
     await auth.signOut()
     await expect(signInCode(email, PASSWORD)).resolves.toBe('signed in')
   })

@@ -54,8 +54,12 @@ describe('macroLine', () => {
       { carbs: 0, protein: 0, fat: 0, calories: 0 },
       'Carbs: 0g | Protein: 0g | Fat: 0g | Calories: 0',
     ],
-    [{ carbs: null, protein: 3, calories: 40 }, 'Carbs: g | Protein: 3g | Fat: g | Calories: 40'],
-    [{}, 'Carbs: g | Protein: g | Fat: g | Calories: '],
+    [{ carbs: null, protein: 3, calories: 40 }, 'Carbs: –g | Protein: 3g | Fat: –g | Calories: 40'],
+    [{}, 'Carbs: –g | Protein: –g | Fat: –g | Calories: –'],
+    [
+      { carbs: 'lots', protein: 'NaN', fat: Number.NaN, calories: 1e308 },
+      'Carbs: –g | Protein: –g | Fat: –g | Calories: –',
+    ],
   ] as [RestaurantMenuItem, string][])('%j → %s', (item, line) => {
     expect(macroLine(item)).toBe(line)
   })

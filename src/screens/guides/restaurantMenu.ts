@@ -1,4 +1,5 @@
 import type { RestaurantMenuItem } from '../../services/api'
+import { figureText } from '../../utils/figures'
 
 /** Fisher–Yates: every order equally likely, unlike sorting on a random comparison. */
 export function shuffle<T>(list: readonly T[], random: () => number = Math.random): T[] {
@@ -35,14 +36,10 @@ export function visibleChips(lists: SeparatedMenus): MenuChip[] {
   return MENU_CHIPS.filter((chip) => chip === 'All' || lists[chip].length > 0)
 }
 
-/** A value as the service sent it; an absent one leaves its place empty. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
+/** A dish's figures; one the service sent as no number reads "–". */
 export function macroLine(item: RestaurantMenuItem): string {
   return (
-    `Carbs: ${shown(item.carbs)}g | Protein: ${shown(item.protein)}g | ` +
-    `Fat: ${shown(item.fat)}g | Calories: ${shown(item.calories)}`
+    `Carbs: ${figureText(item.carbs)}g | Protein: ${figureText(item.protein)}g | ` +
+    `Fat: ${figureText(item.fat)}g | Calories: ${figureText(item.calories)}`
   )
 }

@@ -67,7 +67,7 @@ describe('KetoCalculatorScreen', () => {
     expect(screen.getByText('180 lbs')).toBeTruthy()
   })
 
-  it('adds an Imperial weigh-in for a day 10 days back as the current and starting weight', () => {
+  it('adds an Imperial weigh-in for a day 10 days back as the starting weight, not the current one', () => {
     const store = renderTracker({
       measurementSystem: 'Imperial',
       weight: 90,
@@ -80,7 +80,8 @@ describe('KetoCalculatorScreen', () => {
     expect(added.date).toBe('2024/03/10')
     expect(added.rawDate.getTime()).toBe(new Date(2024, 2, 10).getTime())
     expect(added.weight).toBeCloseTo(85.0487, 4)
-    expect(store.weight).toBe(added.weight)
+    // The weigh-in of the 18th is later: it stays the current weight.
+    expect(store.weight).toBe(90)
     expect(store.getStartingWeight()).toBe(added.weight)
     // The field keeps its text: Submit again adds the same weight, now for today.
     expect(screen.getByTestId('weigh-in-field').props.value).toBe('187.5')
@@ -90,6 +91,7 @@ describe('KetoCalculatorScreen', () => {
       new Date(2024, 2, 10).getTime(),
       TODAY_MIDNIGHT,
     ])
+    expect(store.weight).toBe(added.weight)
   })
 
   it.each([[''], ['85.255'], ['-1'], ['1e21'], ['abc']])(

@@ -67,8 +67,7 @@ const KetoCalculatorView = observer(function KetoCalculatorView({ navigation }: 
       setMessage('Invalid date format')
       return
     }
-    store.addWeighIn(chosenDay, kilograms, localMidnight(day))
-    store.setWeight(kilograms)
+    store.recordWeighIn(chosenDay, kilograms, localMidnight(day))
     Keyboard.dismiss()
     weighInSheet.current?.close()
     resetWeighIn()

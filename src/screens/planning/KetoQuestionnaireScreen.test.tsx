@@ -96,27 +96,98 @@ describe('page two', () => {
 })
 
 describe('page three', () => {
-  it('Imperial 70 kg without touching the ruler stores 69.85 and 170.18, and keeps them on a second pass', async () => {
-    const { calc } = open({
-      calculatorStep: 3,
-      measurementSystem: 'Imperial',
-      weight: 70,
-      height: 170,
-    })
-    expect(screen.getByTestId('weight-field').props.value).toBe('154')
+  // A stored weight the user leaves alone is kept exactly, on Next and on Back.
+  it.each([
+    ['Metric', 45, '45', 45],
+    ['Metric', 70.25, '70', 70.25],
+    ['Metric', 0, '70', 70],
+    ['Imperial', 70, '154', 70],
+    ['Imperial', 230, '500', 230],
+    ['Imperial', 187.5 / 2.20462, '188', 187.5 / 2.20462],
+  ])('%s, stored %p kg, shows %p and keeps %p when untouched', async (system, kg, shown, kept) => {
+    for (const leave of [next, back]) {
+      const { calc } = open({ calculatorStep: 3, measurementSystem: system, weight: kg })
+      expect(screen.getByTestId('weight-field').props.value).toBe(shown)
+      leave()
+      await settled()
+      expect(calc.weight).toBe(kept)
+      screen.unmount()
+    }
+  })
+
+  it.each([
+    ['Metric', '30', 30],
+    ['Metric', '12', 30],
+    ['Metric', '45', 45],
+    ['Imperial', '160', 72.57],
+    ['Imperial', '12', 22.68],
+  ])('%s: a typed %p is stored as %p kg', async (system, typed, kg) => {
+    const { calc } = open({ calculatorStep: 3, measurementSystem: system, weight: 80 })
+    const field = screen.getByTestId('weight-field')
+    fireEvent.changeText(field, typed)
+    fireEvent(field, 'submitEditing')
+    next()
+    await settled()
+    expect(calc.weight).toBe(kg)
+  })
+
+  it('finishes typing from the Done bar above the iOS number pad', async () => {
+    const { calc } = open({ calculatorStep: 3, measurementSystem: 'Metric', weight: 80 })
+    fireEvent.changeText(screen.getByTestId('weight-field'), '95')
+    fireEvent.press(screen.getByTestId('weight-field-done'))
+    expect(screen.getByTestId('weight-field').props.value).toBe('95')
+    expect(screen.getByTestId('height-cm-done')).toBeTruthy()
+    next()
+    await settled()
+    expect(calc.weight).toBe(95)
+  })
+
+  it('Imperial keeps the height at 170.18 for 5 ft 7 in', async () => {
+    const { calc } = open({ calculatorStep: 3, measurementSystem: 'Imperial', height: 170 })
     expect(screen.getByTestId('height-feet').props.value).toBe('5')
     expect(screen.getByTestId('height-inches').props.value).toBe('7')
     next()
     await settled()
-    expect(calc.weight).toBe(69.85)
     expect(calc.height).toBeCloseTo(170.18, 10)
     expect(calc.calculatorStep).toBe(4)
+  })
 
-    back()
-    expect(screen.getByTestId('weight-field').props.value).toBe('154')
+  it('stores a typed weight, not where the ruler is while it glides there', async () => {
+    const { calc } = open({ calculatorStep: 3, measurementSystem: 'Metric', weight: 70 })
+    const ruler = screen.getByTestId('weight-ruler')
+    const report = (x: number) => fireEvent.scroll(ruler, { nativeEvent: { contentOffset: { x } } })
+    report(weightOffsetOf(70))
+    const field = screen.getByTestId('weight-field')
+    fireEvent.changeText(field, '80')
+    fireEvent(field, 'submitEditing')
+    // The glide from 70 to 80 reports the ticks on its way.
+    for (const on of [71, 74, 78]) report(weightOffsetOf(on))
+    expect(screen.getByTestId('weight-field').props.value).toBe('80')
     next()
     await settled()
-    expect(calc.weight).toBe(69.85)
+    expect(calc.weight).toBe(80)
+  })
+
+  it('follows the ruler again once a glide arrives or a finger takes over', () => {
+    open({ calculatorStep: 3, measurementSystem: 'Metric', weight: 70 })
+    const ruler = screen.getByTestId('weight-ruler')
+    const report = (x: number) => fireEvent.scroll(ruler, { nativeEvent: { contentOffset: { x } } })
+    const shown = () => screen.getByTestId('weight-field').props.value
+    report(weightOffsetOf(70))
+    const field = screen.getByTestId('weight-field')
+    fireEvent.changeText(field, '80')
+    fireEvent(field, 'submitEditing')
+    report(weightOffsetOf(80))
+    report(weightOffsetOf(82))
+    expect(shown()).toBe('82')
+
+    fireEvent.changeText(field, '90')
+    fireEvent(field, 'submitEditing')
+    report(weightOffsetOf(85))
+    expect(shown()).toBe('90')
+    fireEvent(ruler, 'scrollBeginDrag')
+    report(weightOffsetOf(86))
+    expect(shown()).toBe('86')
   })
 
   it('follows the ruler and typed weights', async () => {
@@ -171,10 +242,12 @@ describe('page three', () => {
   it('runs both checks on one press; the ruler keeps the weight within its range', () => {
     open({ calculatorStep: 3, measurementSystem: 'Metric', weight: 20 })
     fireEvent.changeText(screen.getByTestId('weight-field'), '20')
+    fireEvent(screen.getByTestId('weight-field'), 'submitEditing')
     fireEvent.changeText(screen.getByTestId('height-cm'), '300')
     next()
     expect(screen.getByText('Height must be between 91.44cm and 254cm.')).toBeTruthy()
-    // The ruler brings a typed 20 up to 50, so only a stored weight below 30 can fail here.
+    // The ruler brings a typed 20 up to 30, where the check begins.
+    expect(screen.getByTestId('weight-field').props.value).toBe('30')
     expect(screen.queryByText('Weight must be between 30 and 500.')).toBeNull()
   })
 
@@ -188,8 +261,9 @@ describe('page three', () => {
   })
 })
 
+/** The offset of a weight on the metric ruler, which starts at 30. */
 function weightOffsetOf(value: number) {
-  return (value - 50) * 10 + 35
+  return (value - 30) * 10 + 35
 }
 
 describe('page four', () => {
@@ -220,9 +294,12 @@ describe('page four', () => {
     expect(screen.getByTestId('body-fat-field').props.value).toBe('')
     fireEvent.changeText(field, typed)
     fireEvent(field, 'submitEditing')
-    // The ruler takes the typed position at the next turn, then rests.
-    act(() => jest.advanceTimersByTime(1))
-    act(() => jest.advanceTimersByTime(100))
+    // Stored at once; the glide's reports on the way store nothing of their own.
+    expect(calc.bodyFatPercentage).toBe(stored)
+    fireEvent.scroll(screen.getByTestId('body-fat-ruler'), {
+      nativeEvent: { contentOffset: { x: 20 * 13 } },
+    })
+    act(() => jest.advanceTimersByTime(200))
     expect(calc.bodyFatPercentage).toBe(stored)
   })
 

@@ -70,6 +70,8 @@ describe('pagePrice', () => {
     ['abc', ''],
     [Number.NaN, ''],
     [Infinity, ''],
+    [1e308, ''],
+    [-1, ''],
     [undefined, ''],
   ])('writes %p as %p', (price, text) => expect(pagePrice(price)).toBe(text))
 

@@ -1,4 +1,11 @@
-import { asList, asRecord, getGeneralApiProblem, isApiProblem, recordList } from './apiProblem'
+import {
+  asList,
+  asRecord,
+  getGeneralApiProblem,
+  isApiProblem,
+  recipeList,
+  recordList,
+} from './apiProblem'
 
 describe('getGeneralApiProblem', () => {
   it.each([
@@ -39,5 +46,10 @@ describe('guards', () => {
     expect(recordList([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }])
     expect(recordList(undefined)).toEqual([])
     expect(recordList({ id: 1 })).toEqual([])
+  })
+
+  it('keeps only the recipes whose id can be read', () => {
+    const list = [{ id: 1 }, { id: '2' }, { id: 'x' }, { id: null }, {}, { id: Number.NaN }, null]
+    expect(recipeList(list)).toEqual([{ id: 1 }, { id: '2' }])
   })
 })

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../utils/numbers'
+import { isPlainRecord, toRecipeId } from '../../utils/numbers'
 import type { ApiResponse } from 'apisauce'
 
 export type ApiProblemKind =
@@ -107,4 +107,13 @@ export function asList<T>(result: ApiResult<T[]>): T[] | undefined {
 export function recordList<T extends object>(value: T[] | null | undefined | unknown): T[] {
   if (!Array.isArray(value)) return []
   return value.filter(isPlainRecord) as T[]
+}
+
+/**
+ * The recipes of a member that should be a list of recipes: `recordList`,
+ * without the entries whose id cannot be read. Such an entry cannot be opened
+ * or rated, so it is not drawn as a card.
+ */
+export function recipeList<T extends object>(value: T[] | null | undefined | unknown): T[] {
+  return recordList<T>(value).filter((item) => toRecipeId((item as { id?: unknown }).id) !== null)
 }

@@ -5,6 +5,7 @@ export {
   asRecord,
   getGeneralApiProblem,
   isApiProblem,
+  recipeList,
   recordList,
   type ApiProblem,
   type ApiProblemKind,

@@ -77,6 +77,16 @@ describe('fetchMealPlan', () => {
     ['a lunch without id', async () => ({ breakfast: served(401, 'Eggs'), lunch: { name: 'x' } })],
     ['an empty record', async () => ({})],
     ['a list', async () => [served(401, 'Eggs')]],
+    ...(['lots', null, 'NaN', '1e999', undefined] as unknown[]).map(
+      (calories) =>
+        [
+          `a dinner whose calories are ${JSON.stringify(calories) ?? 'missing'}`,
+          async () => ({
+            breakfast: served(401, 'Eggs'),
+            dinner: served(403, 'Steak', { calories }),
+          }),
+        ] as [string, () => Promise<unknown>],
+    ),
   ])('keeps the day and logs after %s', async (_, reply) => {
     const before = JSON.stringify(store.mealPlannerStore.meals.get(DAY))
     await expect(run(jest.fn(reply as () => Promise<unknown>))).resolves.toBe(false)
@@ -84,8 +94,8 @@ describe('fetchMealPlan', () => {
     expect(console.error).toHaveBeenCalledWith('Error fetching meal plan:', expect.anything())
   })
 
-  it('reads a served number that is no number as 0', () => {
-    const plan = readMealPlan({ snack: served(9, 'Nuts', { calories: 'n/a', fat: null }) })
-    expect(plan?.snack?.[0]).toMatchObject({ calories: 0, fat: 0, recipe_id: '9' })
+  it('reads another served number that is no number as 0, as long as the calories are one', () => {
+    const plan = readMealPlan({ snack: served(9, 'Nuts', { fat: null, protein: 'lots' }) })
+    expect(plan?.snack?.[0]).toMatchObject({ calories: 250.5, fat: 0, protein: 0, recipe_id: '9' })
   })
 })

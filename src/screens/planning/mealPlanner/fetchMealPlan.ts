@@ -1,5 +1,6 @@
 import type { MealPlanner, PlannedRecipeInput } from '../../../models'
 import { api, isApiProblem, type MealPlanRecipe, type MealType } from '../../../services/api'
+import { toFigure } from '../../../utils/figures'
 import { isPlainRecord } from '../../../utils/numbers'
 import { plannedEntry } from '../shared/plannedEntry'
 
@@ -24,7 +25,8 @@ const hasId = (recipe: Record<string, unknown>) =>
 /**
  * The day's new lists from a reply, or null when the reply cannot stand for a
  * plan: a problem, nothing, no record, none of the five meals, or a meal
- * without an id. The day is only replaced by a plan read whole.
+ * without an id or without a number for its calories (it would be planned as
+ * 0 kcal and look like a good plan). The day is only replaced by a plan read whole.
  */
 export function readMealPlan(
   reply: unknown,
@@ -35,7 +37,7 @@ export function readMealPlan(
   for (const type of PLAN_MEAL_TYPES) {
     const recipe = reply[type]
     if (recipe === undefined || recipe === null) continue
-    if (!isPlainRecord(recipe) || !hasId(recipe)) return null
+    if (!isPlainRecord(recipe) || !hasId(recipe) || toFigure(recipe.calories) === null) return null
     plan[type] = [planEntryFromMealPlan(recipe as MealPlanRecipe)]
     meals += 1
   }

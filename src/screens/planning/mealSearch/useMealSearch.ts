@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { api, isApiProblem, recordList, type RecipeSummary } from '../../../services/api'
+import { api, isApiProblem, recipeList, type RecipeSummary } from '../../../services/api'
 import { isPlainRecord } from '../../../utils/numbers'
 
 export type MealSearchClient = Pick<typeof api, 'mealSearch'>
@@ -7,7 +7,7 @@ export type MealSearchClient = Pick<typeof api, 'mealSearch'>
 /** The recipe list of a search reply, or null when the reply holds none. */
 function readRecipes(reply: unknown): RecipeSummary[] | null {
   if (!isPlainRecord(reply) || isApiProblem(reply) || !Array.isArray(reply.recipes)) return null
-  return recordList<RecipeSummary>(reply.recipes)
+  return recipeList<RecipeSummary>(reply.recipes)
 }
 
 /**

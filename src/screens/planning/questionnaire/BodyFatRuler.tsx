@@ -26,7 +26,7 @@ import {
   positionOfTyped,
 } from './rulers'
 import { TickRuler, type TickRulerHandle } from './TickRuler'
-import { UnitField } from './UnitField'
+import { UnitField } from '../shared/UnitField'
 
 /** How long the ruler must rest before its value is stored. */
 export const BODY_FAT_SETTLE_MS = 100
@@ -99,11 +99,13 @@ export const BodyFatRuler = observer(function BodyFatRuler({
     const n = toInteger(pending)
     if (n === null) return
     const next = positionOfTyped(n)
-    // The strip glides there and its reports end on the same position; no
-    // second, instant move competes with the glide.
+    // The typed value is stored at once: the page may be left before the
+    // strip's glide there has come to rest, and the glide stores nothing of its own.
+    if (settle.current) clearTimeout(settle.current)
+    settle.current = null
     setPosition(next)
+    calculatorStore.setBodyFatPercentage(bodyFatOfPosition(next))
     ruler.current?.scrollTo(bodyFatOffset(next), true)
-    settleAt(next)
     Keyboard.dismiss()
   }
 

@@ -4,7 +4,7 @@ import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'
 import { feetAndInches } from './rulers'
 import type { HeightEntry } from './validation'
-import { UnitField } from './UnitField'
+import { UnitField } from '../shared/UnitField'
 
 /** What the fields show when page three comes up. */
 export function initialHeightEntry(pageHeight: number, system: string): HeightEntry {

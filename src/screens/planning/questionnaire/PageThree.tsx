@@ -4,21 +4,39 @@ import { Text } from '../../../components/Text'
 import { spacing } from '../../../theme'
 import { HeightFields, initialHeightEntry } from './HeightFields'
 import { PageContent, QuestionnaireBack, StepButtons } from './PageChrome'
-import { LB_PER_KG, weightAtOffset, weightOffset } from './rulers'
+import { LB_PER_KG, type MeasurementSystem } from '../../../models'
+import { weightScale } from './rulers'
 import type { PageProps } from './types'
 import { updateData } from './updateData'
 import { validatePageThree } from './validation'
 import { WeightRuler } from './WeightRuler'
 
+/** A stored weight the page can open on; 0 (none yet) and anything unreadable are not. */
+const hasStoredWeight = (kg: number) => Number.isFinite(kg) && kg > 0
+
 /**
  * The weight the ruler opens on, in the shown unit: the stored kilograms
- * (70 when none) in pounds for "Imperial", taken at once as the tick the
- * ruler shows, so Next without touching the ruler keeps the stored weight.
+ * (70 when none) in pounds for "Imperial", as the tick the ruler shows.
  */
-export function initialPageWeight(storedKg: number, system: string): number {
-  const kg = storedKg || 70
-  const start = system === 'Imperial' ? kg * LB_PER_KG : kg
-  return weightAtOffset(weightOffset(start))
+export function initialPageWeight(storedKg: number, system: MeasurementSystem): number {
+  const kg = hasStoredWeight(storedKg) ? storedKg : 70
+  const scale = weightScale(system)
+  return scale.valueAt(scale.offset(system === 'Imperial' ? kg * LB_PER_KG : kg))
+}
+
+/**
+ * The page weight that Back and Next hand on, or null to leave the stored
+ * weight as it is: a weight the user did not change on the page is kept
+ * exactly, not rewritten as the ruler's whole tick (45.4 kg stays 45.4, an
+ * Imperial 187.5 lb is not rounded to 188).
+ */
+export function weightToStore(
+  storedKg: number,
+  system: MeasurementSystem,
+  pageWeight: number,
+): number | null {
+  if (!hasStoredWeight(storedKg)) return pageWeight
+  return pageWeight === initialPageWeight(storedKg, system) ? null : pageWeight
 }
 
 /** Weight and height. */
@@ -39,15 +57,19 @@ export function PageThree({
   const [weightMessage, setWeightMessage] = useState<string | null>(null)
   const [heightMessage, setHeightMessage] = useState<string | null>(null)
 
-  const held = () => ({ weight: pageWeight, feet, inches, cm })
+  const held = () => ({
+    weight: weightToStore(calculatorStore.weight, system, pageWeight),
+    feet,
+    inches,
+    cm,
+  })
 
   const pageThreeSubmit = () => {
-    const values = held()
-    const messages = validatePageThree(system, values)
+    const messages = validatePageThree(system, { weight: pageWeight, feet, inches, cm })
     setWeightMessage(messages.weightMessage)
     setHeightMessage(messages.heightMessage)
     if (messages.weightMessage || messages.heightMessage) return
-    updateData(calculatorStore, values)
+    updateData(calculatorStore, held())
     goToNextStep()
   }
 

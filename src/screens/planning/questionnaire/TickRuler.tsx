@@ -11,6 +11,11 @@ import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
 
 export interface TickRulerHandle {
+  /**
+   * Moves the strip. An animated move is a glide to a value already chosen:
+   * its reports are not handed on until it arrives, so a glide cut short (the
+   * page left on the way) never stands for a value of its own.
+   */
   scrollTo: (x: number, animated: boolean) => void
 }
 
@@ -25,7 +30,7 @@ interface TickRulerProps {
   snapToOffsets: number[]
   /** Where the strip jumps, without animation, once it is laid out. */
   startOffset: number
-  /** Every offset the strip reports while it moves, also for scrolls the program starts. */
+  /** Every offset the strip reports while it moves, but those on the way of a glide. */
   onOffset: (x: number) => void
   testID?: string
 }
@@ -42,9 +47,17 @@ export function TickRuler(props: TickRulerProps) {
   const scroll = useRef<ScrollView>(null)
   const [boxWidth, setBoxWidth] = useState(0)
   const sizes = useRef({ box: 0, content: 0, jumped: false })
+  // Where a glide is going, while it is; and the last offset reported.
+  const glide = useRef<number | null>(null)
+  const lastOffset = useRef<number | null>(null)
 
   useImperativeHandle(ref, () => ({
-    scrollTo: (x, animated) => scroll.current?.scrollTo({ x, y: 0, animated }),
+    scrollTo: (x, animated) => {
+      // Already there, a glide would report nothing and never arrive.
+      const there = lastOffset.current !== null && Math.abs(lastOffset.current - x) < slot / 2
+      glide.current = animated && !there ? x : null
+      scroll.current?.scrollTo({ x, y: 0, animated })
+    },
   }))
 
   // The first jump waits until both the box and the strip have their widths,
@@ -69,8 +82,21 @@ export function TickRuler(props: TickRulerProps) {
     jumpOnce()
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onOffset(event.nativeEvent.contentOffset.x)
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x
+    lastOffset.current = x
+    if (glide.current !== null) {
+      // Within half a slot the tick under the marker is the one the glide goes to.
+      if (Math.abs(x - glide.current) >= slot / 2) return
+      glide.current = null
+    }
+    onOffset(x)
+  }
+
+  // The person's own touch takes over from a glide.
+  const takeOver = () => {
+    glide.current = null
+  }
 
   const pad = boxWidth / 2 + SIDE_MARGIN
   return (
@@ -83,6 +109,10 @@ export function TickRuler(props: TickRulerProps) {
         decelerationRate={0.2}
         snapToOffsets={snapToOffsets}
         onScroll={onScroll}
+        onScrollBeginDrag={takeOver}
+        onTouchStart={takeOver}
+        // A wheel is the browser's drag; the toolkit's types leave it out.
+        {...({ onWheel: takeOver } as object)}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={{ paddingHorizontal: pad }}
         testID={testID}

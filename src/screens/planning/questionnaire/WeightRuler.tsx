@@ -4,19 +4,10 @@ import { Text } from '../../../components/Text'
 import type { Calculator } from '../../../models'
 import { toInteger } from '../../../utils/numbers'
 import { spacing } from '../../../theme'
-import {
-  clampWeight,
-  WEIGHT_MAX,
-  WEIGHT_MIN,
-  WEIGHT_SLOT,
-  WEIGHT_SNAP_OFFSETS,
-  weightAtOffset,
-  weightOffset,
-} from './rulers'
+import { WEIGHT_SLOT, weightScale } from './rulers'
 import { TickRuler, type TickRulerHandle } from './TickRuler'
-import { UnitField } from './UnitField'
+import { UnitField } from '../shared/UnitField'
 
-const WEIGHTS = Array.from({ length: WEIGHT_MAX - WEIGHT_MIN + 1 }, (_, i) => WEIGHT_MIN + i)
 const isMajor = (value: number) => value % 10 === 0
 const label = (value: number) => String(value)
 
@@ -30,12 +21,13 @@ interface WeightRulerProps {
 /** The weight on a ruler of whole units, or typed. */
 export function WeightRuler({ pageWeight, setPageWeight, calculatorStore }: WeightRulerProps) {
   const ruler = useRef<TickRulerHandle>(null)
-  const [startOffset] = useState(() => weightOffset(pageWeight))
+  const scale = weightScale(calculatorStore.measurementSystem)
+  const [startOffset] = useState(() => scale.offset(pageWeight))
   const [text, setText] = useState(() => String(Math.round(pageWeight)))
   const unit = calculatorStore.measurementSystem === 'Metric' ? 'kgs' : 'lbs'
 
   const onOffset = (x: number) => {
-    const value = weightAtOffset(x)
+    const value = scale.valueAt(x)
     setText(String(value))
     setPageWeight(value)
   }
@@ -43,10 +35,11 @@ export function WeightRuler({ pageWeight, setPageWeight, calculatorStore }: Weig
   const applyTyped = () => {
     const typed = toInteger(text)
     if (typed === null) return
-    const value = clampWeight(typed)
+    const value = scale.clamp(typed)
     setText(String(value))
     setPageWeight(value)
-    ruler.current?.scrollTo(weightOffset(value), true)
+    // The ruler glides there; its reports on the way do not change the typed value.
+    ruler.current?.scrollTo(scale.offset(value), true)
     Keyboard.dismiss()
   }
 
@@ -55,11 +48,11 @@ export function WeightRuler({ pageWeight, setPageWeight, calculatorStore }: Weig
       <Text preset="bold" size="xl" tx="ketoCalculatorScreen:pageThree.weight" style={$title} />
       <TickRuler
         ref={ruler}
-        values={WEIGHTS}
+        values={scale.values}
         slot={WEIGHT_SLOT}
         isMajor={isMajor}
         label={label}
-        snapToOffsets={WEIGHT_SNAP_OFFSETS}
+        snapToOffsets={scale.snapOffsets}
         startOffset={startOffset}
         onOffset={onOffset}
         testID="weight-ruler"

@@ -9,33 +9,43 @@ import {
   positionAtOffset,
   positionOfBodyFat,
   positionOfTyped,
-  WEIGHT_SNAP_OFFSETS,
-  weightAtOffset,
-  weightOffset,
+  weightScale,
 } from './rulers'
 import { validateAge, validateHeight, validatePageThree, validateWeight } from './validation'
 
 beforeAll(() => initI18n())
 
 describe('weight ruler', () => {
+  const imperial = weightScale('Imperial')
+  const metric = weightScale('Metric')
+
   it.each([
-    [50, 35],
-    [154, 1075],
-    [500, 4535],
-  ])('shows %d at offset %d and reads it back', (value, offset) => {
-    expect(weightOffset(value)).toBe(offset)
-    expect(weightAtOffset(offset)).toBe(value)
+    ['Imperial', 50, 35],
+    ['Imperial', 154, 1075],
+    ['Imperial', 500, 4535],
+    ['Metric', 30, 35],
+    ['Metric', 45, 185],
+    ['Metric', 500, 4735],
+  ] as const)('%s shows %d at offset %d and reads it back', (system, value, offset) => {
+    const scale = weightScale(system)
+    expect(scale.offset(value)).toBe(offset)
+    expect(scale.valueAt(offset)).toBe(value)
   })
 
-  it('reads the tick nearest the marker, within 50..500', () => {
-    expect(weightAtOffset(weightOffset(154.3234))).toBe(154)
-    expect(weightAtOffset(0)).toBe(50)
-    expect(weightAtOffset(99999)).toBe(500)
+  it('reads the tick nearest the marker, within the ruler', () => {
+    expect(imperial.valueAt(imperial.offset(154.3234))).toBe(154)
+    expect(imperial.valueAt(0)).toBe(50)
+    expect(imperial.valueAt(99999)).toBe(500)
+    expect(metric.valueAt(0)).toBe(30)
+    expect(metric.clamp(12)).toBe(30)
   })
 
-  it('can come to rest on every weight from 50 to 500', () => {
-    expect(WEIGHT_SNAP_OFFSETS.map(weightAtOffset)).toEqual(
-      Array.from({ length: 451 }, (_, i) => 50 + i),
+  it.each([
+    [imperial, 50],
+    [metric, 30],
+  ])('can come to rest on every weight from its start to 500', (scale, min) => {
+    expect(scale.snapOffsets.map(scale.valueAt)).toEqual(
+      Array.from({ length: 501 - min }, (_, i) => min + i),
     )
   })
 })

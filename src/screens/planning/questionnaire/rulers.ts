@@ -1,10 +1,9 @@
 import type { ImageSourcePropType } from 'react-native'
+import type { MeasurementSystem } from '../../../models'
 import { isFiniteNumber, roundWhole } from '../../../utils/numbers'
 
 /** Centimetres per inch. */
 export const CM_PER_INCH = 2.54
-/** Pounds per kilogram, for what the weight ruler shows. */
-export const LB_PER_KG = 2.20462
 /** Kilograms per pound, for what page three stores. */
 export const KG_PER_LB = 0.453592
 
@@ -14,22 +13,46 @@ const nearest = (value: number) => roundWhole(value) ?? 0
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
-// Weight ruler: one 10-wide slot per unit from 50 to 500.
-export const WEIGHT_MIN = 50
+// Weight ruler: one 10-wide slot per whole unit. In "Metric" it reaches down
+// to the 30 kg that the check accepts, so a lighter weigh-in is not raised.
 export const WEIGHT_MAX = 500
 export const WEIGHT_SLOT = 10
+export const weightMin = (system: MeasurementSystem) => (system === 'Metric' ? 30 : 50)
 
-/** The offset that brings a weight's tick under the marker. */
-export const weightOffset = (value: number) => (value - WEIGHT_MIN) * WEIGHT_SLOT + 35
+export interface WeightScale {
+  min: number
+  max: number
+  /** The values of the ticks, left to right. */
+  values: number[]
+  /** The offset that brings a weight's tick under the marker. */
+  offset: (value: number) => number
+  /** The weight whose tick is nearest the marker at an offset. */
+  valueAt: (x: number) => number
+  /** One snap point per whole weight, so every weight on the ruler can come to rest. */
+  snapOffsets: number[]
+  clamp: (value: number) => number
+}
 
-/** The weight whose tick is nearest the marker at an offset. */
-export const weightAtOffset = (x: number) =>
-  clamp(nearest((x - 5) / WEIGHT_SLOT) + 47, WEIGHT_MIN, WEIGHT_MAX)
+function makeWeightScale(min: number): WeightScale {
+  const offset = (value: number) => (value - min) * WEIGHT_SLOT + 35
+  const values = range(min, WEIGHT_MAX)
+  return {
+    min,
+    max: WEIGHT_MAX,
+    values,
+    offset,
+    valueAt: (x) => clamp(nearest((x - 5) / WEIGHT_SLOT) + min - 3, min, WEIGHT_MAX),
+    snapOffsets: values.map(offset),
+    clamp: (value) => clamp(value, min, WEIGHT_MAX),
+  }
+}
 
-/** One snap point per whole weight, so every weight from 50 to 500 can come to rest. */
-export const WEIGHT_SNAP_OFFSETS = range(WEIGHT_MIN, WEIGHT_MAX).map(weightOffset)
+const METRIC_SCALE = makeWeightScale(weightMin('Metric'))
+const IMPERIAL_SCALE = makeWeightScale(weightMin('Imperial'))
 
-export const clampWeight = (value: number) => clamp(value, WEIGHT_MIN, WEIGHT_MAX)
+/** The weight ruler of a measurement system. */
+export const weightScale = (system: MeasurementSystem): WeightScale =>
+  system === 'Metric' ? METRIC_SCALE : IMPERIAL_SCALE
 
 // Body-fat ruler: one 20-wide slot per percent from 0 to 65. The position p
 // places the ruler; tick p - 2 stands under the marker.

@@ -5,8 +5,8 @@ import { inchesToCm, KG_PER_LB, totalInches } from './rulers'
 import type { HeightEntry } from './validation'
 
 export interface PageThreeValues extends HeightEntry {
-  /** In the shown unit. */
-  weight: number
+  /** In the shown unit; null leaves the stored weight as it is. */
+  weight: number | null
 }
 
 /**
@@ -18,8 +18,10 @@ export function updateData(store: Calculator, values: PageThreeValues) {
   const held = { ...values }
   const system = store.measurementSystem
   afterInteractions(() => {
-    const kg = system === 'Imperial' ? held.weight * KG_PER_LB : held.weight
-    store.setWeight(fixed(kg, 2))
+    if (held.weight !== null) {
+      const kg = system === 'Imperial' ? held.weight * KG_PER_LB : held.weight
+      store.setWeight(fixed(kg, 2))
+    }
     if (system === 'Imperial') store.setHeight(inchesToCm(totalInches(held.feet, held.inches)))
     else if (held.cm !== null) store.setHeight(held.cm)
   })

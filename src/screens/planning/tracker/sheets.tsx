@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react'
+import { forwardRef, type ReactNode } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
@@ -6,9 +6,9 @@ import { Calendar, type DateData } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
 import { Text } from '../../../components/Text'
 import { translate } from '../../../i18n'
-import { calendarFontTheme, colors, spacing, typography } from '../../../theme'
+import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
-import { SheetTextInput } from '../shared/SheetTextInput'
+import { UnitField } from '../shared/UnitField'
 
 const SNAP_POINTS = ['70%', '90%']
 /** The sheets open at their highest point. */
@@ -41,36 +41,6 @@ const TrackerSheet = forwardRef<BottomSheet, TrackerSheetProps>(function Tracker
   )
 })
 
-/** A numeric field with its unit label at the end. */
-function UnitField(props: {
-  placeholder: string
-  unit: string
-  value?: string
-  onChangeText: (text: string) => void
-  returnKeyType?: 'done'
-  testID: string
-}) {
-  const { placeholder, unit, value, onChangeText, returnKeyType, testID } = props
-  const [focused, setFocused] = useState(false)
-  return (
-    <View style={[$field, focused && $fieldFocused]}>
-      <SheetTextInput
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.palette.neutral500}
-        keyboardType="numeric"
-        returnKeyType={returnKeyType}
-        style={$input}
-        testID={testID}
-      />
-      <Text weight="bold" size="md" text={unit} />
-    </View>
-  )
-}
-
 export interface GoalSheetProps {
   unit: string
   onChangeText: (text: string) => void
@@ -84,6 +54,9 @@ export const GoalSheet = forwardRef<BottomSheet, GoalSheetProps>(function GoalSh
     <TrackerSheet ref={ref} testID="goal-sheet">
       <Text preset="subheading" tx="ketoCalculatorScreen:addGoalWeight" style={$goalTitle} />
       <UnitField
+        inSheet
+        keyboardType="numeric"
+        doneKey={false}
         placeholder={translate('ketoCalculatorScreen:goalPlaceholder')}
         unit={unit}
         onChangeText={onChangeText}
@@ -116,11 +89,12 @@ export const WeighInSheet = forwardRef<BottomSheet, WeighInSheetProps>(
         <Text weight="bold" size="lg" tx="ketoCalculatorScreen:addAWeight" />
         <View style={$gapMd} />
         <UnitField
+          inSheet
+          keyboardType="numeric"
           placeholder={translate('ketoCalculatorScreen:weightPlaceholder')}
           unit={unit}
           value={text}
           onChangeText={onChangeText}
-          returnKeyType="done"
           testID="weigh-in-field"
         />
         <View style={$gapMd} />
@@ -197,29 +171,6 @@ const $sheetBackground: ViewStyle = {
 }
 
 const $sheetContent: ViewStyle = { padding: spacing.lg }
-
-const $field: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.xs,
-  borderWidth: 1,
-  borderColor: colors.palette.neutral400,
-  borderRadius: 4,
-  paddingHorizontal: spacing.sm,
-}
-
-// The box shows the focus: the input's own focus ring would draw a second
-// border inside it, tight around the text.
-const $fieldFocused: ViewStyle = { borderColor: colors.palette.purple }
-
-const $input: TextStyle = {
-  flex: 1,
-  fontSize: 16,
-  fontFamily: typography.primary.normal,
-  paddingVertical: spacing.sm,
-  color: colors.text,
-  outlineWidth: 0,
-}
 
 const $goalTitle: TextStyle = { textAlign: 'center', marginBottom: spacing.lg }
 

@@ -1,4 +1,4 @@
-import { KG_PER_POUND_DIVISOR, type MeasurementSystem } from '../../../models'
+import { LB_PER_KG, type MeasurementSystem } from '../../../models'
 import { leadingDecimal } from '../shared/numbers'
 import { kgToLbs, progressPercent } from '../widgets/weight'
 
@@ -16,7 +16,7 @@ export function weightText(kilograms: number, system: MeasurementSystem): string
 
 /** A number typed in the shown unit, as kilograms. */
 export function toKilograms(value: number, system: MeasurementSystem): number {
-  return system === 'Metric' ? value : value / KG_PER_POUND_DIVISOR
+  return system === 'Metric' ? value : value / LB_PER_KG
 }
 
 const WEIGH_IN_SHAPE = /^\d+(\.\d{1,2})?$/

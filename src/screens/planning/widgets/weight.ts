@@ -1,11 +1,8 @@
-import type { MeasurementSystem } from '../../../models'
+import { LB_PER_KG, type MeasurementSystem } from '../../../models'
 import { formatFixed, isFiniteNumber } from '../../../utils/numbers'
 
-/** Pounds in a kilogram. */
-export const LBS_PER_KG = 2.20462
-
 export function kgToLbs(kg: number): number {
-  return kg * LBS_PER_KG
+  return kg * LB_PER_KG
 }
 
 export function weightUnit(system: MeasurementSystem): 'lbs' | 'kg' {

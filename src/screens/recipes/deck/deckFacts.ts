@@ -1,3 +1,4 @@
+import { figureText } from '../../../utils/figures'
 import { toInteger } from '../../../utils/numbers'
 
 const CATEGORY_NAMES: Readonly<Record<number, string>> = {
@@ -27,10 +28,15 @@ export function totalMinutes(prepTime: unknown, cookTime: unknown): number {
   return (toInteger(prepTime) ?? 0) + (toInteger(cookTime) ?? 0)
 }
 
-/** A member as the service sent it, with its unit; a dash when it is missing. */
+/** A text member as the service sent it, with its unit; a dash when it is missing. */
 export function shown(value: unknown, unit = ''): string {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
     return `${value}${unit}`
   }
   return '-'
+}
+
+/** A figure with its unit; one the service sent as no number reads "–". */
+export function figure(value: unknown, unit: string): string {
+  return `${figureText(value)}${unit}`
 }

@@ -132,6 +132,16 @@ describe('RecipeDetailsLoggedScreen', () => {
     expect(screen.getByText('6.5g carbs')).toBeTruthy()
   })
 
+  it('draws the ingredients that are records when the list holds null and other junk', async () => {
+    mockGetRecipe.mockResolvedValue({
+      ...RECIPE,
+      ingredients: [null, { id: 1, original: '1 lb chicken' }, 'salt', 7],
+    })
+    await renderScreen()
+    expect(screen.getByText('1 lb chicken')).toBeTruthy()
+    expect(screen.getByText('Greek Chicken Bowls')).toBeTruthy()
+  })
+
   it('keeps the route name when the service fails, and ignores a reply after it closed', async () => {
     let answer: (value: unknown) => void = () => undefined
     mockGetRecipe.mockReturnValue(new Promise((resolve) => (answer = resolve)))

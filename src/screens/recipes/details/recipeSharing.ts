@@ -6,6 +6,7 @@ import { printPage } from '../../../services/print'
 import { showAlert } from '../../../services/dialogs'
 import { shareText } from '../../../services/share'
 import { translate } from '../../../i18n'
+import { figureText, toFigure } from '../../../utils/figures'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
@@ -46,12 +47,12 @@ const NUTRIENT_LINES: [label: string, key: string][] = [
   ['Fat:', 'fat'],
 ]
 
-/** One paragraph per nutrient; a missing nutrient or amount reads "N/A". */
+/** One paragraph per nutrient; a missing nutrient or an amount that is no number reads "N/A". */
 export function nutritionParagraphs(nutrition: Nutrition | null | undefined): string[] {
   return NUTRIENT_LINES.map(([label, key]) => {
     const nutrient = nutrition?.[key]
-    const amount = nutrient?.amount ?? null
-    const shown = amount === null || amount === '' ? 'N/A' : escapeHtml(amount)
+    const amount = toFigure(nutrient?.amount)
+    const shown = amount === null ? 'N/A' : escapeHtml(figureText(amount))
     return `<p><strong>${label}</strong> ${shown} ${escapeHtml(nutrient?.unit)}</p>`
   })
 }

@@ -5,7 +5,13 @@
  */
 import { Dimensions } from 'react-native'
 import { Extrapolation, interpolate } from 'react-native-reanimated'
-import { asRecord, type ApiResult, type HomeFeed, recordList } from '../../../services/api'
+import {
+  asRecord,
+  type ApiResult,
+  type HomeFeed,
+  recipeList,
+  recordList,
+} from '../../../services/api'
 
 const window = Dimensions.get('window')
 
@@ -73,10 +79,10 @@ export function chunk<T>(items: readonly T[], size: number): T[][] {
 export function feedLists(result: ApiResult<HomeFeed>) {
   const feed = asRecord(result)
   return {
-    featured: recordList(feed?.featured),
+    featured: recipeList(feed?.featured),
     categories: recordList(feed?.categories),
-    newRecipes: recordList(feed?.new_recipes),
-    browse: recordList(feed?.random_recipes),
+    newRecipes: recipeList(feed?.new_recipes),
+    browse: recipeList(feed?.random_recipes),
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import {
   asRecord,
-  recordList,
+  recipeList,
   type ApiResult,
   type RecipePage,
   type RecipeSummary,
@@ -45,7 +45,7 @@ function numberOr(value: unknown): number {
 function recipesOf(result: ApiResult<RecipePage>): RecipeSummary[] | undefined {
   const reply = asRecord(result)
   if (!reply || !Array.isArray(reply.recipes)) return undefined
-  return recordList<RecipeSummary>(reply.recipes)
+  return recipeList<RecipeSummary>(reply.recipes)
 }
 
 /**

@@ -2,7 +2,7 @@ import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 're
 import { Text } from '../../../../components/Text'
 import type { RecipeSummary } from '../../../../services/api'
 import { colors, typography } from '../../../../theme'
-import { findCategoryName, shown, totalMinutes } from '../deckFacts'
+import { figure, findCategoryName, shown, totalMinutes } from '../deckFacts'
 import type { StampWord } from '../useSwipeDeck'
 
 export interface DeckCardProps {
@@ -14,9 +14,9 @@ export interface DeckCardProps {
 /** The card on top of the deck, with the stamp a drag shows. */
 export function DeckCard({ recipe, pictureHeight, stamp }: DeckCardProps) {
   const rows: [Parameters<typeof Text>[0]['tx'], string][] = [
-    ['discoverScreen:netCarbs', shown(recipe.net_carbohydrates, 'g')],
-    ['discoverScreen:prepTime', shown(recipe.prep_time, ' minutes')],
-    ['discoverScreen:cookTime', shown(recipe.cook_time, ' minutes')],
+    ['discoverScreen:netCarbs', figure(recipe.net_carbohydrates, 'g')],
+    ['discoverScreen:prepTime', figure(recipe.prep_time, ' minutes')],
+    ['discoverScreen:cookTime', figure(recipe.cook_time, ' minutes')],
     ['discoverScreen:totalTime', `${totalMinutes(recipe.prep_time, recipe.cook_time)} minutes`],
     ['discoverScreen:difficulty', shown(recipe.difficulty)],
     ['discoverScreen:category', findCategoryName(recipe.category)],

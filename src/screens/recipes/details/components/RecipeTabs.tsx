@@ -10,7 +10,7 @@ import {
 import type { SceneRendererProps } from 'react-native-tab-view'
 import { TabBar, TabView } from '../../../../components/TabView'
 import { translate } from '../../../../i18n'
-import type { RecipeDetail } from '../../../../services/api'
+import { recordList, type RecipeDetail } from '../../../../services/api'
 import { colors, typography } from '../../../../theme'
 import { toRecipeId } from '../../../../utils/numbers'
 import { Directions } from '../directions/Directions'
@@ -54,7 +54,7 @@ export function RecipeTabs(props: RecipeTabsProps) {
       content =
         recipe && Array.isArray(recipe.ingredients) && loadedId !== null ? (
           <Ingredients
-            ingredients={recipe.ingredients}
+            ingredients={recordList(recipe.ingredients)}
             recipeId={loadedId}
             recipeName={recipe.name ?? ''}
             recipeImage={recipe.image ?? ''}

@@ -60,6 +60,9 @@ describe('row fallbacks', () => {
     ['total_carbs', {}, 'Carbs', '0g'],
     ['sugar', {}, '', ''],
     ['net_carbs', { amount: '12.5' }, 'Net Carbs', '12.5g'],
+    ['protein', { amount: 'lots' }, 'Protein', '–g'],
+    ['fat', { amount: Number.NaN, unit: 'g' }, 'Fat', '–g'],
+    ['sugar', { name: 'Sugar', amount: '1e+308', unit: 'g' }, 'Sugar', '–g'],
     ['saturated_fat', { unit: 'mg' }, 'Saturated Fat', '0mg'],
   ])('%s %j shows %p and %p', (key, nutrient, label, amount) => {
     expect(nutrientRowTexts(rule(key), nutrient)).toEqual({ label, amount })
@@ -67,7 +70,10 @@ describe('row fallbacks', () => {
 
   it.each([
     [{ amount: 321.5, unit: 'kcal' }, '322 kcal'],
-    [{ unit: 'kcal' }, '1 kcal'],
+    [{ unit: 'kcal' }, '– kcal'],
+    [{ amount: 'lots', unit: 'kcal' }, '– kcal'],
+    [{ amount: null as never }, '– kcal'],
+    [{ amount: 1e999 }, '– kcal'],
     [{ amount: 200 }, '200 kcal'],
   ])('calories %j read %p', (calories, text) => {
     expect(caloriesText(calories)).toBe(text)

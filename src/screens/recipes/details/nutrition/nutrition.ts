@@ -1,4 +1,5 @@
 import type { Nutrient, Nutrition } from '../../../../services/api'
+import { ABSENT_FIGURE, figureText, toFigure } from '../../../../utils/figures'
 import { formatTwoDecimals, isPlainRecord, roundWhole, toNumber } from '../../../../utils/numbers'
 
 /** A nutrient counts as there when its value is a record. */
@@ -9,9 +10,9 @@ export function nutrientOf(nutrition: Nutrition | undefined, key: string): Nutri
 
 const missing = (value: unknown) => value === undefined || value === null
 
-/** The calories line: the amount rounded to a whole (1 when missing), then the unit (kcal). */
+/** The calories line: the amount rounded to a whole ("–" when it is no number), then the unit (kcal). */
 export function caloriesText(calories: Nutrient): string {
-  const amount = missing(calories.amount) ? 1 : (roundWhole(calories.amount) ?? 1)
+  const amount = figureText(roundWhole(toFigure(calories.amount)))
   return `${amount} ${missing(calories.unit) ? 'kcal' : calories.unit}`
 }
 
@@ -66,12 +67,12 @@ export function nutrientRowTexts(rule: NutrientRowRule, nutrient: Nutrient) {
   if (rule.noFallbacks) {
     return {
       label: nutrient.name ?? '',
-      amount: `${nutrient.amount ?? ''}${nutrient.unit ?? ''}`,
+      amount: `${missing(nutrient.amount) ? '' : figureText(nutrient.amount)}${nutrient.unit ?? ''}`,
     }
   }
   return {
     label: empty(nutrient.name) ? rule.label : String(nutrient.name),
-    amount: `${empty(nutrient.amount) ? 0 : nutrient.amount}${empty(nutrient.unit) ? 'g' : nutrient.unit}`,
+    amount: `${empty(nutrient.amount) ? 0 : figureText(nutrient.amount)}${empty(nutrient.unit) ? 'g' : nutrient.unit}`,
   }
 }
 
@@ -81,7 +82,7 @@ export function detailRows(nutrition: Nutrition | undefined) {
   return Object.keys(nutrition).flatMap((key) => {
     const nutrient = nutrientOf(nutrition, key)
     if (!nutrient) return []
-    const amount = formatTwoDecimals(toNumber(nutrient.amount) ?? 0)
+    const amount = figureText(nutrient.amount, (n) => formatTwoDecimals(n) ?? ABSENT_FIGURE)
     return [
       { key, label: nutrient.name ?? '', amount: `${amount} ${nutrient.unit ?? ''}`.trimEnd() },
     ]

@@ -11,6 +11,7 @@ import { translate } from '../../../../i18n'
 import type { RecipeSummary } from '../../../../services/api'
 import { colors, spacing } from '../../../../theme'
 import { roundWhole } from '../../../../utils/numbers'
+import { figureText, toFigure } from '../../../../utils/figures'
 import {
   FEATURED_BAND_HEIGHT,
   FEATURED_HEIGHT,
@@ -66,7 +67,7 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
   const $scaled = useAnimatedStyle(() => ({
     transform: [{ scale: featuredScale(offset.value, index) }],
   }))
-  const carbs = roundWhole(recipe.net_carbohydrates) ?? '–'
+  const carbs = figureText(roundWhole(toFigure(recipe.net_carbohydrates)))
 
   return (
     <Animated.View style={[$card, $scaled]}>
@@ -90,7 +91,7 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
             <Text
               size="xs"
               style={$white}
-              text={`${recipe.cook_time ?? ''} ${translate('dashboardScreen:minutes')}`}
+              text={`${figureText(recipe.cook_time)} ${translate('dashboardScreen:minutes')}`}
             />
           </View>
           <Text
