@@ -16,6 +16,7 @@ import {
   documentDirection,
   iconTurns,
   overflowingElements,
+  shadowsFromBelow,
   textsInUnshippedFaces,
 } from './support/layout'
 import { eventually } from './support/eventually'
@@ -45,6 +46,7 @@ interface Seen {
   faces: Record<string, string[]>
   backArrows: string[]
   infoIcons: string[]
+  shadows: string[]
 }
 
 /** Goes over every route, reading what each shows; `shoot` names the screenshots' folder. */
@@ -60,6 +62,7 @@ async function tour(app: AppPage, shoot?: string): Promise<Seen[]> {
       faces: await textsInUnshippedFaces(app.page),
       backArrows: await iconTurns(app.page, 'back'),
       infoIcons: await iconTurns(app.page, 'info'),
+      shadows: await shadowsFromBelow(app.page),
     })
     if (shoot) await screenshot(app.page, `routes/${shoot}/${stop.name}`)
   }
@@ -105,6 +108,8 @@ describe('every route in English', () => {
     expect(faults(seen, (s) => s.overflow)).toEqual([])
     expect(faults(seen, (s) => s.faces)).toEqual([])
     expect(faults(seen, (s) => s.backArrows.filter((turn) => turn !== 'as drawn'))).toEqual([])
+    // A closed sheet below the window casts no strip of shadow into it.
+    expect(faults(seen, (s) => s.shadows)).toEqual([])
     expect(app.consoleErrors).toEqual([])
     expect(app.blockedRequests).toEqual([])
     await app.close()
@@ -178,6 +183,14 @@ describe('tabs, sheets and mixed texts in Arabic (ar-EG)', () => {
     await expectInWindow(
       page.getByTestId('weigh-in-sheet').getByText(ar.ketoCalculatorScreen.submit, { exact: true }),
     )
+    // A focused field shows its focus on its box: no second ring inside it.
+    const field = page.getByTestId('weigh-in-sheet').locator('input').first()
+    await field.focus()
+    const focus = await field.evaluate((input) => ({
+      ring: getComputedStyle(input).outlineWidth,
+      box: getComputedStyle(input.parentElement!).borderTopColor,
+    }))
+    expect(focus).toEqual({ ring: '0px', box: 'rgb(91, 42, 134)' })
     await screenshot(page, 'routes/ar/tracker-weigh-in-sheet')
     expect(app.consoleErrors).toEqual([])
     expect(app.blockedRequests).toEqual([])

@@ -110,3 +110,20 @@ export async function directionOf(page: Page, text: string | RegExp): Promise<st
   const element = page.getByText(text).filter({ visible: true }).first()
   return element.evaluate((el) => getComputedStyle(el).direction)
 }
+
+/** Overlays (a closed sheet) that cast a shadow from just below the window, where only the shadow shows. */
+export function shadowsFromBelow(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const height = document.documentElement.clientHeight
+    const found = []
+    for (const el of document.body.querySelectorAll('div')) {
+      const style = getComputedStyle(el)
+      if (style.boxShadow === 'none' || !el.checkVisibility()) continue
+      // Laid over the screen (a sheet), not content further down a list.
+      if (style.position !== 'absolute' && style.position !== 'fixed') continue
+      const box = el.getBoundingClientRect()
+      if (box.top >= height - 1 && box.top < height + 40) found.push((el.getAttribute('data-testid') || el.textContent || '').slice(0, 40))
+    }
+    return found
+  })()`) as Promise<string[]>
+}
