@@ -22,6 +22,9 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
+  // The CLI looks for a file-based router's folder and announces src/app as
+  // one; naming the folder it would pick keeps the build the same and quiet.
+  extra: { router: { root: 'src/app' } },
 }
 
 export default config

@@ -35,6 +35,12 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Testing Library's afterEach unmounts and waits for React's work through
+  // setImmediate, before a file's own afterEach puts real timers back. With
+  // setImmediate faked, that wait hung until the hook's time-out (every other
+  // test of a file that fakes timers in beforeEach, once its worker had run a
+  // file that drove fake timers before it). Fake timers leave it real.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   // The push SDK cannot load without its native module.
   moduleNameMapper: {
     '^react-native-onesignal$': '<rootDir>/test/fakes/react-native-onesignal.ts',

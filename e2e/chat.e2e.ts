@@ -93,15 +93,12 @@ describe('ChatbotScreen', () => {
 
     await send(page, 'breakfast')
     await page.getByText('breakfast', { exact: true }).waitFor()
-    await page.locator('[data-testid="chat-typing-indicator"] > *').first().waitFor()
+    await page.locator('[data-testid="chat-thread"][aria-busy="true"]').waitFor()
 
     const cards = page.locator('[data-testid="chat-recipe-card"]')
     await cards.nth(2).waitFor()
     expect(await cards.allInnerTexts()).toEqual(recipes.map((r) => r.name))
-    await page
-      .locator('[data-testid="chat-typing-indicator"] > *')
-      .first()
-      .waitFor({ state: 'detached' })
+    await page.locator('[data-testid="chat-thread"][aria-busy="false"]').waitFor()
     const sent = (await control.requests('/v1/')).find((r) => r.url.includes('chatbot'))
     expect(sent).toMatchObject({ url: '/v1//chatbot/message', body: { message: 'breakfast' } })
 

@@ -9,7 +9,8 @@ export const PROFILES = {
     recipes: 18787,
     auth: 19099,
     authHub: 14400,
-    authLogging: 14500,
+    // Not 14500: checkouts whose offsets differ by 100 would share it with the hub.
+    authLogging: 14450,
     database: 19000,
   },
 }

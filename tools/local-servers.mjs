@@ -2,7 +2,7 @@
 // process, is waited for until it answers, and is stopped by its process id.
 import { spawn } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { connect } from 'node:net'
+import { connect, createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { FIREBASE_PROJECT_ID, portsFor } from './local-env.mjs'
@@ -37,6 +37,7 @@ export const SERVERS = [
     // Its debug log lands in the working directory: keep it out of the repo.
     cwd: (p) => authEmulatorDir(p),
     port: (p) => p.auth,
+    listens: (p) => [p.auth, p.authHub, p.authLogging],
     ready: (p) => answerLikeProduction(p),
   },
   {
@@ -107,6 +108,15 @@ async function answerLikeProduction(p) {
   throw lastError
 }
 
+/** Whether nothing listens on `port` of 127.0.0.1 now. */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)))
+  })
+}
+
 function waitForPort(port, timeoutMs, child) {
   const deadline = Date.now() + timeoutMs
   return new Promise((resolve, reject) => {
@@ -168,9 +178,21 @@ export async function startLocalServers(profile, { only, quiet = true } = {}) {
   const stopAll = async () => {
     await Promise.all(started.reverse().map(({ child }) => stopProcess(child)))
   }
+  const chosen = SERVERS.filter((server) => !only || only.includes(server.name))
+  // A port someone else holds would answer the readiness poll for a server
+  // that failed to start: refuse up front, naming the port.
+  for (const server of chosen) {
+    for (const port of server.listens?.(ports) ?? [server.port(ports)]) {
+      if (!(await portFree(port))) {
+        throw new Error(
+          `port ${port} (${server.name}) is taken: stop what listens there, ` +
+            'perhaps an earlier run, and start again',
+        )
+      }
+    }
+  }
   try {
-    for (const server of SERVERS) {
-      if (only && !only.includes(server.name)) continue
+    for (const server of chosen) {
       const [cmd, args, extraEnv] = server.command(ports)
       const child = spawn(cmd, args, {
         cwd: server.cwd?.(ports),

@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { exportWeb } from './export-web.mjs'
+import { checkTestHooks } from './check-test-hooks.mjs'
+import { exportTempDir, exportWeb } from './export-web.mjs'
 import { OFFLINE_ENV } from './local-env.mjs'
 
 const args = new Set(process.argv.slice(2))
@@ -89,17 +90,19 @@ jest('unit and component tests', ['--ci'])
 
 if (!skip('e2e')) {
   const exported = check('web export', () => exportWeb('test', 'dist'))
-  if (exported) jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
+  if (exported) {
+    jest('browser tests', ['--ci', '--config', 'e2e/jest.config.js', '--runInBand'])
+    check('release web export holds no test hooks', () => checkTestHooks('dist'))
+  }
 }
 
 if (!skip('native')) {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-android-'))
   check('android bundle', () =>
-    run(
-      process.execPath,
-      [expo, 'export', '--platform', 'android', '--output-dir', dir],
-      OFFLINE_ENV,
-    ),
+    run(process.execPath, [expo, 'export', '--platform', 'android', '--output-dir', dir], {
+      ...OFFLINE_ENV,
+      TMPDIR: exportTempDir('.', process.env, 'android'),
+    }),
   )
   rmSync(dir, { recursive: true, force: true })
 }

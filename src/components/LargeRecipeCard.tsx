@@ -11,13 +11,11 @@ import { colors } from '../theme'
 import { Icon } from './Icon'
 import { Text } from './Text'
 
-/** Total carbs less fibre, rounded to a whole number; a missing part counts as 0. */
+/** A favourite's total carbs less fibre, exact; a part that is no number counts as 0. */
 export function favoriteNetCarbs(
   item: Pick<Favorite, 'nutr_total_carbohydrate' | 'nutr_dietary_fiber'>,
-) {
-  const net =
-    (toNumber(item.nutr_total_carbohydrate) ?? 0) - (toNumber(item.nutr_dietary_fiber) ?? 0)
-  return roundWhole(net) ?? 0
+): number {
+  return (toNumber(item.nutr_total_carbohydrate) ?? 0) - (toNumber(item.nutr_dietary_fiber) ?? 0)
 }
 
 export interface LargeRecipeCardProps {
@@ -47,7 +45,7 @@ export function LargeRecipeCard({ item, removeRecipe }: LargeRecipeCardProps) {
           <Text weight="bold" size="lg" style={$white} numberOfLines={1} text={item.name ?? ''} />
           <Text
             style={$white}
-            text={`${favoriteNetCarbs(item)}g net carbs | ${toInteger(item.cook_time) ?? 0} mins`}
+            text={`${roundWhole(favoriteNetCarbs(item)) ?? 0}g net carbs | ${toInteger(item.cook_time) ?? 0} mins`}
           />
         </View>
       </ImageBackground>

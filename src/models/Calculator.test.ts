@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { type Calculator, CalculatorModel } from './Calculator'
+import { asBuild } from '../../test/devBuild'
 
 let warn: jest.SpyInstance
 beforeEach(() => {
@@ -111,24 +112,13 @@ describe('Calculator', () => {
 })
 
 describe('Calculator console lines', () => {
-  const withDev = (dev: boolean, run: () => void) => {
-    const global = globalThis as { __DEV__?: boolean }
-    const was = global.__DEV__
-    global.__DEV__ = dev
-    try {
-      run()
-    } finally {
-      global.__DEV__ = was
-    }
-  }
-
   it.each([
     [true, [['Weight set to', 81.3], [{ energy: 1834, gramsFat: 142 }]]],
     [false, [['Weight set to'], ['Calculator data set']]],
   ])('in a development build %p shows body weight and targets: %j', (dev, lines) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
     const store = CalculatorModel.create({})
-    withDev(dev, () => {
+    asBuild(dev, () => {
       store.setWeight(81.3)
       store.setCalculatorData({ energy: 1834, gramsFat: 142 })
     })
@@ -206,25 +196,50 @@ describe('Calculator weigh-ins', () => {
 
   // Each row: weigh-ins entered in this order, then the current weight.
   it.each([
-    ['a later day becomes current', [['2025/01/01', 64], ['2025/01/02', 63]], 63],
-    ['a back-dated one joins the history only', [['2025/01/01', 64], ['2024/12/28', 63.2]], 64],
-    ['the same day again becomes current', [['2025/01/01', 64], ['2025/01/01', 63.8]], 63.8],
+    [
+      'a later day becomes current',
+      [
+        ['2025/01/01', 64],
+        ['2025/01/02', 63],
+      ],
+      63,
+    ],
+    [
+      'a back-dated one joins the history only',
+      [
+        ['2025/01/01', 64],
+        ['2024/12/28', 63.2],
+      ],
+      64,
+    ],
+    [
+      'the same day again becomes current',
+      [
+        ['2025/01/01', 64],
+        ['2025/01/01', 63.8],
+      ],
+      63.8,
+    ],
     ['the first one becomes current', [['2024/12/28', 63.2]], 63.2],
-    ['an unreadable one changes nothing', [['2025/01/01', 64], ['not a date', 50]], 64],
-  ] as [string, [string, number][], number][])(
-    'recordWeighIn: %s',
-    (_, entries, current) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-      jest.spyOn(console, 'log').mockImplementation(() => undefined)
-      const store = CalculatorModel.create({ weight: 70 })
-      for (const [date, kg] of entries) {
-        const [y, m, d] = date.split('/').map(Number)
-        store.recordWeighIn(date, kg, new Date(y, m - 1, d))
-      }
-      expect(store.weight).toBe(current)
-      expect(store.weighIns).toHaveLength(entries.filter(([date]) => date !== 'not a date').length)
-    },
-  )
+    [
+      'an unreadable one changes nothing',
+      [
+        ['2025/01/01', 64],
+        ['not a date', 50],
+      ],
+      64,
+    ],
+  ] as [string, [string, number][], number][])('recordWeighIn: %s', (_, entries, current) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const store = CalculatorModel.create({ weight: 70 })
+    for (const [date, kg] of entries) {
+      const [y, m, d] = date.split('/').map(Number)
+      store.recordWeighIn(date, kg, new Date(y, m - 1, d))
+    }
+    expect(store.weight).toBe(current)
+    expect(store.weighIns).toHaveLength(entries.filter(([date]) => date !== 'not a date').length)
+  })
 
   it('clears, replaces and removes by position', () => {
     const store = CalculatorModel.create({})

@@ -1,4 +1,5 @@
 import { getSnapshot, onSnapshot } from 'mobx-state-tree'
+import { asBuild } from '../../test/devBuild'
 import { generateUniqueId, MealPlannerModel, type PlannedRecipeInput } from './MealPlanner'
 
 const recipe = (overrides: Partial<PlannedRecipeInput> = {}): PlannedRecipeInput => ({
@@ -171,6 +172,25 @@ describe('calculateNutrition', () => {
     })
     expect(log).toHaveBeenCalledWith('Meal Type:', 'breakfast', 'Data:', expect.any(Array))
     expect(log).toHaveBeenCalledTimes(5)
+  })
+
+  it.each([
+    [
+      true,
+      ['Meal Type:', 'lunch', 'Data:', [expect.objectContaining({ recipe_name: 'Egg cups' })]],
+    ],
+    [false, ['Meal Type:', 'lunch']],
+  ])('in a development build %p: the lines carry the meals only there', (dev, lunchLine) => {
+    const store = MealPlannerModel.create({})
+    store.addRecipe('2024/05/01', 'lunch', recipe())
+    log.mockClear()
+    asBuild(dev, () => store.calculateNutrition('2024/05/01'))
+    expect(log.mock.calls).toHaveLength(5)
+    expect(log.mock.calls[1]).toEqual(lunchLine)
+    if (!dev) {
+      const lines = log.mock.calls.map((call) => call.join(' '))
+      for (const line of lines) expect(line).toMatch(/^Meal Type: \w+$/)
+    }
   })
 
   it.each(['2024/05/09', '2024/5/1'])('gives null for %j, a key not filed as given', (key) => {

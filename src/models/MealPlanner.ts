@@ -139,7 +139,9 @@ export const MealPlannerModel = types
       }
       for (const type of MEAL_TYPES) {
         const list = day[type]
-        console.log('Meal Type:', type, 'Data:', getSnapshot(list))
+        // What a person ate stays out of the log of a release build.
+        if (__DEV__) console.log('Meal Type:', type, 'Data:', getSnapshot(list))
+        else console.log('Meal Type:', type)
         for (const entry of list) {
           totals.totalCalories += entry.calories
           totals.totalCarbs += entry.carbs

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { SearchField } from '../components/SearchField'
 import { initI18n } from '../i18n'
 import { RootStoreModel, RootStoreProvider } from '../models'
 import { api } from '../services/api'
@@ -7,10 +8,8 @@ import { TEXT_LIMITS } from '../utils/textLimits'
 import { LoginScreen } from './account/LoginScreen'
 import { ChatbotScreen } from './chat/ChatbotScreen'
 import { RestaurantGuideBrowseScreen } from './guides/RestaurantGuideBrowseScreen'
-import { SearchBar as MealSearchBar } from './planning/mealSearch/SearchBar'
 import { ShoppingListScreen } from './planning/ShoppingListScreen'
 import { DashboardSearch } from './recipes/home/components/DashboardSearch'
-import { SearchBar } from './recipes/lists/search/components/SearchBar'
 
 jest.mock('../services/auth', () => ({
   signIn: jest.fn(),
@@ -98,16 +97,17 @@ const rows: Row[] = [
     () => screen.getByTestId('dashboard-search'),
   ],
   [
-    'recipe search',
+    'recipe and meal search',
     TEXT_LIMITS.search,
-    () => render(<SearchBar onSearchSubmit={jest.fn()} />),
+    () =>
+      render(
+        <SearchField
+          onSubmit={jest.fn()}
+          placeholderTx="mealPlannerScreen:mealSearch.searchForRecipes"
+          testID="search-field"
+        />,
+      ),
     () => screen.getByTestId('search-field'),
-  ],
-  [
-    'meal search',
-    TEXT_LIMITS.search,
-    () => render(<MealSearchBar initialText="" handleSearchSubmit={jest.fn()} />),
-    () => screen.getByTestId('meal-search-input'),
   ],
   [
     'restaurant search',

@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen'
 import { Text } from '../../components/Text'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { getCurrentUser, subscribeToAuthState } from '../../services/auth'
+import { type AuthUser, getCurrentUser, subscribeToAuthState } from '../../services/auth'
 import { openWebLink } from '../../services/links'
 import { colors, spacing } from '../../theme'
 import { DeleteAccountModal } from './DeleteAccountModal'
@@ -41,15 +41,15 @@ const SettingsView = observer(function SettingsView({
   const [deletePassword, setDeletePassword] = useState('')
   const [accountDeleted, setAccountDeleted] = useState(false)
   const [deleteError, setDeleteError] = useState('')
-  // Redraws on every sign-in change, so a restored session shows the button.
-  const [, setAuthChanges] = useState(0)
+  // Follows every sign-in change, so a restored session shows the button.
+  const [user, setUser] = useState<AuthUser | null>(getCurrentUser)
   const deletionRunning = useRef(false)
   const [deleting, setDeleting] = useState(false)
   const mounted = useRef(true)
 
   useEffect(() => {
     mounted.current = true
-    const unsubscribe = subscribeToAuthState(() => setAuthChanges((count) => count + 1))
+    const unsubscribe = subscribeToAuthState(setUser)
     return () => {
       mounted.current = false
       unsubscribe()
@@ -79,7 +79,7 @@ const SettingsView = observer(function SettingsView({
     }
   }
 
-  const signedIn = getCurrentUser() !== null
+  const signedIn = user !== null
 
   return (
     <Screen preset="fixed" contentContainerStyle={$screen}>

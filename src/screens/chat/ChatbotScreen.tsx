@@ -14,7 +14,6 @@ import {
   type SendProps,
   type TimeProps,
 } from 'react-native-gifted-chat'
-import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator'
 import { AppConfig } from '../../app/config'
 import { Button } from '../../components/Button'
 import { Screen } from '../../components/Screen'
@@ -102,15 +101,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
     [openRecipe],
   )
 
-  const renderTypingIndicator = useCallback(
-    () => (
-      <View testID="chat-typing-indicator">
-        <TypingIndicator isTyping={isTyping} />
-      </View>
-    ),
-    [isTyping],
-  )
-
   return (
     <Screen
       preset="fixed"
@@ -127,7 +117,8 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           onPress={confirmClearChat}
         />
       </View>
-      <View style={$chat}>
+      {/* The chat draws its own typing dots; the thread says it is waiting to assistive tech too. */}
+      <View style={$chat} testID="chat-thread" aria-busy={isTyping}>
         <GiftedChat<ChatViewMessage>
           messages={messages}
           onSend={handleSend}
@@ -143,7 +134,6 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           renderBubble={renderBubble}
           renderDay={renderDay}
           renderLoading={renderLoading}
-          renderTypingIndicator={renderTypingIndicator}
         />
       </View>
     </Screen>

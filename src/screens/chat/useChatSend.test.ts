@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { ChatbotModel, createInitialMessage } from '../../models'
 import { sendChatMessage, type ChatReply } from '../../services/chat'
 import { showAlert, type DialogButton } from '../../services/dialogs'
+import { asBuild } from '../../../test/devBuild'
 import { useChatSend } from './useChatSend'
 
 jest.mock('../../services/chat', () => ({
@@ -102,6 +103,24 @@ describe('useChatSend', () => {
     if (name === 'no reply') expect(alert).not.toHaveBeenCalled()
     else expect(alert).toHaveBeenCalledWith('Error', 'Failed to send message. Please try again.')
   })
+
+  it.each([
+    [true, [['API Reply:', expect.objectContaining({ message: 'my secret plan' })]]],
+    [false, [['API Reply:']]],
+  ])(
+    'in a development build %p: the reply line carries the reply only there',
+    async (dev, lines) => {
+      const { hook, compose } = setup()
+      const log = jest.mocked(console.log)
+      send.mockResolvedValueOnce(answer('my secret plan'))
+      await asBuild(dev, async () => {
+        act(() => hook.result.current.handleSend([compose('hi', Date.now() - 1000)]))
+        // The flag clears after the reply has been logged and stored.
+        await waitFor(() => expect(hook.result.current.isTyping).toBe(false))
+      })
+      expect(log.mock.calls).toEqual(lines)
+    },
+  )
 
   it('stores an answer that arrives after the screen has gone', async () => {
     const { store, hook, compose } = setup()

@@ -53,7 +53,9 @@ export function useChatSend(chatStore: ChatStoreActions, navigation: RecipeOpene
       try {
         const { reply } = await sendChatMessage(text)
         if (reply) {
-          console.log('API Reply:', reply)
+          // The answer may repeat what the person wrote: only a development build logs it.
+          if (__DEV__) console.log('API Reply:', reply)
+          else console.log('API Reply:')
           chatStore.addMessage({
             _id: newUuid(),
             text: reply.message,

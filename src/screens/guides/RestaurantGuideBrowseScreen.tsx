@@ -1,22 +1,18 @@
 import { useCallback, type FC } from 'react'
 import {
   FlatList,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native'
 import { Header } from '../../components/Header'
-import { Icon } from '../../components/Icon'
 import { Screen } from '../../components/Screen'
-import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
+import { SearchField } from '../../components/SearchField'
 import type { AppStackScreenProps } from '../../navigation/types'
 import type { Restaurant } from '../../services/api'
 import { RestaurantRow } from './RestaurantRow'
 import { $headerTitle, $list, $screen } from './restaurantStyles'
 import { useRestaurantBrowse } from './useRestaurantBrowse'
-import { translate } from '../../i18n'
-import { TEXT_LIMITS } from '../../utils/textLimits'
 
 /** Every restaurant, page by page, with a search. */
 export const RestaurantGuideBrowseScreen: FC<
@@ -41,21 +37,6 @@ export const RestaurantGuideBrowseScreen: FC<
     [navigation],
   )
 
-  const SearchButton = useCallback(
-    (props: TextFieldAccessoryProps) => (
-      <View style={props.style}>
-        <Icon
-          icon="search"
-          size={26}
-          style={$searchIcon}
-          accessibilityLabel={translate('common:search')}
-          onPress={() => searchRequest()}
-        />
-      </View>
-    ),
-    [searchRequest],
-  )
-
   return (
     <Screen preset="fixed" contentContainerStyle={$screen}>
       <Header
@@ -64,17 +45,11 @@ export const RestaurantGuideBrowseScreen: FC<
         leftIcon="back"
         onLeftPress={() => navigation.goBack()}
       />
-      <TextField
-        value={browse.searchText}
+      <SearchField
         onChangeText={browse.setSearchText}
+        onSubmit={searchRequest}
         placeholderTx="restaurantsScreen:searchForRestaurants"
-        maxLength={TEXT_LIMITS.search}
         containerStyle={$search}
-        inputWrapperStyle={$searchBox}
-        returnKeyType="search"
-        autoCorrect={false}
-        onSubmitEditing={() => searchRequest()}
-        RightAccessory={SearchButton}
       />
       {browse.loaded ? (
         <FlatList
@@ -98,5 +73,3 @@ export const RestaurantGuideBrowseScreen: FC<
 const END_THRESHOLD = 3
 
 const $search: ViewStyle = { marginHorizontal: 16, marginBottom: 12 }
-const $searchBox: ViewStyle = { backgroundColor: 'white', borderRadius: 10, alignItems: 'center' }
-const $searchIcon = { opacity: 0.6, marginHorizontal: 8 }

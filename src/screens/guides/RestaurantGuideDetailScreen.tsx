@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type FC } from 'react'
+import { useEffect, useMemo, useState, type FC, type RefObject } from 'react'
 import {
   FlatList,
   Pressable,
@@ -11,7 +11,8 @@ import { Header } from '../../components/Header'
 import { Screen } from '../../components/Screen'
 import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { api, asRecord, recordList, type RestaurantMenuItem } from '../../services/api'
+import { api, recordList, type RestaurantMenuItem } from '../../services/api'
+import { fetchRecord } from '../shared/fetchRecord'
 import { colors, designFaces } from '../../theme'
 import { failureOf } from './restaurantRequests'
 import { macroLine, separateMenus, shuffle, visibleChips, type MenuChip } from './restaurantMenu'
@@ -31,20 +32,18 @@ export const RestaurantGuideDetailScreen: FC<
   const { width } = useWindowDimensions()
 
   useEffect(() => {
-    const controller = new AbortController()
-    api
-      .getRestaurantBySlug(slug, { signal: controller.signal })
-      .catch((error: unknown) => error)
-      .then((result) => {
-        if (controller.signal.aborted) return
-        const reply = asRecord(result as never) as { menu?: unknown } | undefined
-        if (!reply) {
-          console.log('Restaurant menu failed:', failureOf(result))
+    const request: RefObject<AbortController | null> = { current: null }
+    void fetchRecord(request, (signal) => api.getRestaurantBySlug(slug, { signal })).then(
+      (outcome) => {
+        if (outcome.cancelled) return
+        if (!outcome.body) {
+          console.log('Restaurant menu failed:', failureOf(outcome.failure))
           return
         }
-        setMenu(shuffle(recordList<RestaurantMenuItem>(reply.menu)))
-      })
-    return () => controller.abort()
+        setMenu(shuffle(recordList<RestaurantMenuItem>(outcome.body.menu)))
+      },
+    )
+    return () => request.current?.abort()
   }, [slug])
 
   const lists = useMemo(() => separateMenus(menu), [menu])

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, type FC } from 'react'
+import { useCallback, useEffect, useState, type FC, type RefObject } from 'react'
 import { FlatList, Pressable, type TextStyle, type ViewStyle } from 'react-native'
 import { Header } from '../../components/Header'
 import { Screen } from '../../components/Screen'
 import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, type Restaurant } from '../../services/api'
+import { fetchRecord } from '../shared/fetchRecord'
 import { failureOf, readRestaurantPage } from './restaurantRequests'
 import { RestaurantRow } from './RestaurantRow'
 import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
@@ -17,21 +18,18 @@ export const RestaurantGuideScreen: FC<AppStackScreenProps<'RestaurantGuideScree
   const [loaded, setLoaded] = useState(false)
 
   useEffect(() => {
-    const controller = new AbortController()
-    api
-      .searchRestaurants('', { signal: controller.signal })
-      .catch((error: unknown) => error)
-      .then((result) => {
-        if (controller.signal.aborted) return
-        const reply = readRestaurantPage(result as never)
-        if (!reply) {
-          console.log('Restaurant list failed:', failureOf(result))
-          return
-        }
-        setRestaurants(reply.restaurants)
-        setLoaded(true)
-      })
-    return () => controller.abort()
+    const request: RefObject<AbortController | null> = { current: null }
+    void fetchRecord(request, (signal) => api.searchRestaurants('', { signal })).then((outcome) => {
+      if (outcome.cancelled) return
+      const reply = outcome.body && readRestaurantPage(outcome.body)
+      if (!reply) {
+        console.log('Restaurant list failed:', failureOf(outcome.failure))
+        return
+      }
+      setRestaurants(reply.restaurants)
+      setLoaded(true)
+    })
+    return () => request.current?.abort()
   }, [])
 
   const openRestaurant = useCallback(

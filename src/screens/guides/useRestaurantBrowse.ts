@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { api, type Restaurant } from '../../services/api'
+import { settleRecord } from '../shared/fetchRecord'
 import { failureOf, readRestaurantPage } from './restaurantRequests'
 
 export interface RestaurantBrowse {
@@ -51,18 +52,15 @@ export function useRestaurantBrowse(): RestaurantBrowse {
     async (page = 1) => {
       const asked = generation.current
       pageInFlight.current = true
-      let result: unknown
-      try {
-        result = await request((signal) => api.browseRestaurants(page, { signal }))
-      } catch (error) {
-        result = error
-      }
+      const { body, failure } = await settleRecord(() =>
+        request((signal) => api.browseRestaurants(page, { signal })),
+      )
       if (asked !== generation.current) return
       pageInFlight.current = false
       setLoadingMore(false)
-      const reply = readRestaurantPage(result as never)
+      const reply = body && readRestaurantPage(body)
       if (!reply) {
-        console.log(`Restaurant page ${page} failed:`, failureOf(result))
+        console.log(`Restaurant page ${page} failed:`, failureOf(failure))
         return
       }
       currentPage.current = page
@@ -93,16 +91,13 @@ export function useRestaurantBrowse(): RestaurantBrowse {
         return
       }
       const asked = generation.current
-      let result: unknown
-      try {
-        result = await request((signal) => api.searchRestaurantsWithPage(text, 1, { signal }))
-      } catch (error) {
-        result = error
-      }
+      const { body, failure } = await settleRecord(() =>
+        request((signal) => api.searchRestaurantsWithPage(text, 1, { signal })),
+      )
       if (asked !== generation.current) return
-      const reply = readRestaurantPage(result as never)
+      const reply = body && readRestaurantPage(body)
       if (!reply) {
-        console.log('Restaurant search failed:', failureOf(result))
+        console.log('Restaurant search failed:', failureOf(failure))
         return
       }
       console.log('Restaurant search:', reply.restaurants.length, 'found')

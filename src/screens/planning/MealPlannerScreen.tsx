@@ -3,6 +3,7 @@ import { FlatList, useWindowDimensions, View, type TextStyle, type ViewStyle } f
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { Icon } from '../../components/Icon'
 import { Screen } from '../../components/Screen'
+import { SearchField } from '../../components/SearchField'
 import { Text } from '../../components/Text'
 import { translate } from '../../i18n'
 import { isMealType, useStores } from '../../models'
@@ -12,7 +13,6 @@ import type { RecipeSummary } from '../../services/api'
 import { colors, spacing } from '../../theme'
 import { ADD_MEAL_OPEN_INDEX, AddMealSheet } from './mealSearch/AddMealSheet'
 import { plannedFromResult } from './mealSearch/plannedRecipe'
-import { SearchBar } from './mealSearch/SearchBar'
 import { SwipeableMealItem } from './mealSearch/SwipeableMealItem'
 import { useMealSearch } from './mealSearch/useMealSearch'
 
@@ -90,10 +90,13 @@ export function MealPlannerScreen({ navigation, route }: Props) {
         />
       </View>
       <View style={$search}>
-        <SearchBar
+        <SearchField
           key={searchQuery ?? ''}
-          initialText={searchText}
-          handleSearchSubmit={searchSubmit}
+          initialValue={searchText}
+          onSubmit={searchSubmit}
+          placeholderTx="mealPlannerScreen:mealSearch.searchForRecipes"
+          autoCapitalize="none"
+          testID="meal-search-input"
         />
       </View>
       <FlatList

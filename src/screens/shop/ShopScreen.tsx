@@ -8,7 +8,7 @@ import { spacing } from '../../theme'
 import { AffiliateDisclaimerSheet, useDisclaimerSheet } from './AffiliateDisclaimerSheet'
 import { ShopErrorView } from './ShopErrorView'
 import { ShopProductList } from './ShopProductList'
-import { fetchRecord } from './fetchRecord'
+import { fetchRecord } from '../shared/fetchRecord'
 import { ShopHeader } from './ShopHeader'
 import { usePagedProducts, type ProductPageFetcher } from './usePagedProducts'
 

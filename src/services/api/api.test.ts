@@ -360,9 +360,9 @@ describe('replies with a success status but no JSON', () => {
 })
 
 describe('console lines', () => {
-  it('writes the product key before asking for it', async () => {
+  it('writes nothing of a product asked for that answers', async () => {
     await api.getProduct('mct-oil-32-fl-oz')
-    expect(log.mock.calls[0]).toEqual(['mct-oil-32-fl-oz'])
+    expect(log).not.toHaveBeenCalled()
   })
 
   it('writes every category response after the word "response", as one bounded line', async () => {
@@ -409,7 +409,7 @@ describe('console lines', () => {
     ['mealSearch', (a: Api) => a.mealSearch('', 0, 1, 25), [[failed]]],
     ['getCategory', (a: Api) => a.getCategory(14, 0), [['response', failed], [failed]]],
     ['listProductsByCategory', (a: Api) => a.listProductsByCategory('x'), [[failed]]],
-    ['getProduct', (a: Api) => a.getProduct('k'), [['k'], [failed]]],
+    ['getProduct', (a: Api) => a.getProduct('k'), [[failed]]],
     ['getFeaturedProducts', (a: Api) => a.getFeaturedProducts(), [[failed]]],
     ['getHome', (a: Api) => a.getHome(), []],
     ['getCategories', (a: Api) => a.getCategories(), []],

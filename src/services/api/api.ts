@@ -268,7 +268,6 @@ export class Api {
   }
 
   getProduct(itemKey: string, options?: RequestOptions) {
-    console.log(itemKey)
     return this.send<ShopProduct>('get', `shop/product/${enc(itemKey)}`, options, { failed: true })
   }
 

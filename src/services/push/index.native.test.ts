@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { asBuild } from '../../../test/devBuild'
 import type * as PushModule from './index.native'
 
 type Fake = typeof import('../../../test/fakes/react-native-onesignal')
@@ -69,6 +70,15 @@ describe('push on the phone', () => {
     expect(calls()).toEqual([])
     expect(push.isPushStarted()).toBe(false)
     expect(warn).toHaveBeenCalledWith('Push notifications are off: no PUSH_APP_ID is set')
+  })
+
+  it.each([
+    [true, 'setLogLevel(6)'],
+    [false, 'setLogLevel(0)'],
+  ])('in a development build %p sets the log level with %s', (dev, call) => {
+    const { push, calls } = load()
+    asBuild(dev, () => push.startPush('app-123'))
+    expect(calls()).toEqual([call, 'initialize(app-123)'])
   })
 
   it.each([null, undefined, ''])('attaches no e-mail address when there is none (%p)', (email) => {

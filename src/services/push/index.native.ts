@@ -16,7 +16,8 @@ const push: PushService = {
       return false
     }
     if (started) return true
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose)
+    // The SDK's verbose log carries the e-mail given to login: a release build logs nothing.
+    OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None)
     OneSignal.initialize(appId)
     started = true
     return true

@@ -2,6 +2,7 @@
  * Daily energy targets and their split into fat, protein and net carbs.
  * Pure arithmetic on doubles: no state beyond the instance, no clock, no I/O.
  */
+import { roundExact } from '../shared/numbers'
 
 export enum Gender {
   FEMALE = 0,
@@ -69,12 +70,9 @@ export function getSafe(value: number, max: number): number {
   return Math.min(max, Math.max(0, value))
 }
 
-// Rounds the double actually held (so 0.35 gives 0.3), ties away from zero.
-const round = (value: number, digits: number) => Number(value.toFixed(digits))
-
-export const roundMacroEnergy = (kcal: number) => round(kcal, 0)
-export const roundMacroGrams = (grams: number) => round(grams, 1)
-export const roundMacroPerc = (percent: number) => round(percent, 0)
+export const roundMacroEnergy = (kcal: number) => roundExact(kcal, 0)
+export const roundMacroGrams = (grams: number) => roundExact(grams, 1)
+export const roundMacroPerc = (percent: number) => roundExact(percent, 0)
 
 /** Activity multiplier: the quartic through (0, 1.1), (.25, 1.2), (.5, 1.4), (.75, 1.6), (1, 2.0). */
 function activityFactor(a: number): number {

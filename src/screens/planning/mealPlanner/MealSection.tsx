@@ -6,7 +6,8 @@ import { Icon } from '../../../components/Icon'
 import { Text } from '../../../components/Text'
 import type { MealPlannerRecipe } from '../../../models'
 import { colors, spacing } from '../../../theme'
-import { $rowAction, $whiteCard, MealSummary } from '../shared/MacroChips'
+import { MealSummary } from '../shared/MacroChips'
+import { $rowAction, $whiteCard } from '../shared/styles'
 
 /** Section titles in the order shown; the meal type is the title in lower case. */
 export const MEAL_SECTIONS = ['Breakfast', 'Lunch', 'Snack', 'Dinner', 'Dessert'] as const

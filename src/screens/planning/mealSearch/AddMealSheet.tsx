@@ -1,6 +1,7 @@
 import { forwardRef } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { Calendar } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
 import { Icon } from '../../../components/Icon'
@@ -9,6 +10,7 @@ import { Text } from '../../../components/Text'
 import type { RecipeSummary } from '../../../services/api'
 import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { calendarToDayKey, dayKeyToCalendar } from '../shared/dayKeys'
+import { PlannerSheet } from '../shared/PlannerSheet'
 import { SwipeableMealItem } from './SwipeableMealItem'
 import { translate } from '../../../i18n'
 
@@ -37,16 +39,11 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
   function AddMealSheet(props, ref) {
     const calendarDate = dayKeyToCalendar(props.date)
     return (
-      <BottomSheet
+      <PlannerSheet
         ref={ref}
-        index={-1}
         snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={false}
         backgroundStyle={$background}
-        onChange={(index) => {
-          if (index === -1) props.onClosed()
-        }}
+        onClosed={props.onClosed}
       >
         <BottomSheetScrollView contentContainerStyle={$content} testID="add-meal-sheet">
           <View style={$head}>
@@ -97,7 +94,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
             <Button tx="mealPlannerScreen:mealSearch.addMealDone" onPress={props.addMeal} />
           </View>
         </BottomSheetScrollView>
-      </BottomSheet>
+      </PlannerSheet>
     )
   },
 )

@@ -7,7 +7,8 @@ import { Icon } from '../../../components/Icon'
 import { translate } from '../../../i18n'
 import type { RecipeSummary } from '../../../services/api'
 import { colors, spacing } from '../../../theme'
-import { $rowAction, MealSummary } from '../shared/MacroChips'
+import { MealSummary } from '../shared/MacroChips'
+import { $rowAction } from '../shared/styles'
 
 export interface SwipeableMealItemProps {
   item: RecipeSummary

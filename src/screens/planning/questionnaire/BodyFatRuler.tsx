@@ -54,15 +54,29 @@ export const BodyFatRuler = observer(function BodyFatRuler({
   const sex = calculatorStore.sex
 
   // Stores the position once the ruler has rested for the settle time. A write
-  // that is waiting still lands when the page has gone.
+  // that is waiting when the page goes lands at once, so no timer outlives it.
+  const waiting = useRef<number | null>(null)
   const settleAt = (next: number) => {
     if (settle.current) clearTimeout(settle.current)
+    waiting.current = next
     settle.current = setTimeout(() => {
       settle.current = null
+      waiting.current = null
       setPosition(next)
       calculatorStore.setBodyFatPercentage(bodyFatOfPosition(next))
     }, BODY_FAT_SETTLE_MS)
   }
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current)
+      settle.current = null
+      if (waiting.current !== null) {
+        calculatorStore.setBodyFatPercentage(bodyFatOfPosition(waiting.current))
+      }
+      waiting.current = null
+    },
+    [calculatorStore],
+  )
 
   // The ruler opens at rest on its position: it stores without waiting for a report.
   useEffect(() => {

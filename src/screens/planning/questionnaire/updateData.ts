@@ -1,6 +1,6 @@
 import type { Calculator } from '../../../models'
 import { afterInteractions } from '../shared/afterInteractions'
-import { fixed } from '../shared/numbers'
+import { roundExact } from '../shared/numbers'
 import { inchesToCm, KG_PER_LB, totalInches } from './rulers'
 import type { HeightEntry } from './validation'
 
@@ -20,7 +20,7 @@ export function updateData(store: Calculator, values: PageThreeValues) {
   afterInteractions(() => {
     if (held.weight !== null) {
       const kg = system === 'Imperial' ? held.weight * KG_PER_LB : held.weight
-      store.setWeight(fixed(kg, 2))
+      store.setWeight(roundExact(kg, 2))
     }
     if (system === 'Imperial') store.setHeight(inchesToCm(totalInches(held.feet, held.inches)))
     else if (held.cm !== null) store.setHeight(held.cm)

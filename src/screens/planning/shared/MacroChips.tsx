@@ -1,11 +1,11 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import { Text } from '../../../components/Text'
 import { colors, spacing } from '../../../theme'
-import { fixed, toPlannerNumber } from './numbers'
+import { formatExact, toPlannerNumber } from './numbers'
 
 /** A chip's figure with a fixed number of decimals; a value that holds no number shows 0. */
 export function chipFigure(value: unknown, digits: number): string {
-  return fixed(toPlannerNumber(value), digits).toFixed(digits)
+  return formatExact(toPlannerNumber(value), digits)
 }
 
 export interface MacroChipLabels {
@@ -53,22 +53,6 @@ export function MealSummary({ name, ...chips }: MealSummaryProps) {
       <MacroChips {...chips} />
     </>
   )
-}
-
-/** The white bordered square of a row's swipe actions. */
-export const $rowAction: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderWidth: 1,
-  borderColor: 'rgba(0,0,0,0.3)',
-  borderRadius: 10,
-  padding: spacing.xs,
-}
-
-/** The planner's white cards. */
-export const $whiteCard: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  padding: spacing.md,
-  marginBottom: spacing.md,
 }
 
 const $name: TextStyle = { fontWeight: '700' }

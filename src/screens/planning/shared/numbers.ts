@@ -21,12 +21,21 @@ export function toPlannerNumber(value: unknown, fallback = 0): number {
 }
 
 /**
- * The held double rounded to `digits` decimals and read back (0.35 gives 0.3,
- * 2.25 gives 2.3). Not the same as rounding the decimal text. A value that is
- * not finite comes back unchanged.
+ * The planner's one rounding rule for figures with decimals: the decimal
+ * nearest to the exact value the double holds, an exact half away from zero
+ * (2.25 gives "2.3"; 0.35, held just below, gives "0.3"; 70.005 gives
+ * "70.00"). Not the same as rounding the decimal text. A value that is no
+ * finite number reads "NaN" or "Infinity"; callers fall back before this.
  */
-export function fixed(value: number, digits: number): number {
-  return Number.isFinite(value) ? Number(value.toFixed(digits)) : value
+export function formatExact(value: number, digits: number): string {
+  const text = value.toFixed(digits)
+  // -0.001 would read "-0.00".
+  return Number(text) === 0 ? (0).toFixed(digits) : text
+}
+
+/** `formatExact` read back as a number; a value that is not finite comes back unchanged. */
+export function roundExact(value: number, digits: number): number {
+  return Number.isFinite(value) ? Number(formatExact(value, digits)) : value
 }
 
 /** The whole part of a value's decimal text (80.9 gives 80); null when it has none. */

@@ -1,7 +1,7 @@
 import { afterInteractions } from './afterInteractions'
 import { calendarToDayKey, dayKeyToCalendar, localMidnight, parseDayKeyStrict } from './dayKeys'
 import { getChartData } from './getChartData'
-import { fixed, leadingDecimal, toPlannerNumber, whole } from './numbers'
+import { formatExact, leadingDecimal, roundExact, toPlannerNumber, whole } from './numbers'
 
 describe('planner numbers', () => {
   it.each([
@@ -34,8 +34,20 @@ describe('planner numbers', () => {
     [202.37111, 1, 202.4],
     [69.853168, 2, 69.85],
     [NaN, 1, NaN],
-  ])('fixed(%p, %p) is %p', (value, digits, expected) => {
-    expect(fixed(value, digits)).toBe(expected)
+  ])('roundExact(%p, %p) is %p', (value, digits, expected) => {
+    expect(roundExact(value, digits)).toBe(expected)
+  })
+
+  it.each([
+    [70.005, 2, '70.00'],
+    [1.005, 2, '1.00'],
+    [70.125, 2, '70.13'],
+    [-2.5, 0, '-3'],
+    [12.5, 0, '13'],
+    [-0.001, 2, '0.00'],
+    [0.25, 1, '0.3'],
+  ])('formatExact(%p, %p) is %p: from the held value, not its text', (value, digits, expected) => {
+    expect(formatExact(value, digits)).toBe(expected)
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { Circle, G, Polygon, Rect, Text as SvgText } from 'react-native-svg'
 import type { ScaleLinear } from 'd3-scale'
 import type { MeasurementSystem } from '../../../models'
 import { colors, typography } from '../../../theme'
+import { formatExact } from '../shared/numbers'
 
 const FONT = typography.primary.normal
 const BOLD_FONT = typography.primary.bold
@@ -58,7 +59,7 @@ export function Decorator(props: DecoratorProps) {
         <Tooltip
           cx={x(activeIndex)}
           cy={y(at(activeIndex))}
-          text={`${data[activeIndex].toFixed(1)} ${unit}`}
+          text={`${formatExact(data[activeIndex], 1)} ${unit}`}
           date={`${dateChartData[activeIndex] ?? ''} `}
         />
       ) : null}

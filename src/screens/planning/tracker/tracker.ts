@@ -1,6 +1,6 @@
 import { LB_PER_KG, type MeasurementSystem } from '../../../models'
-import { leadingDecimal } from '../shared/numbers'
-import { kgToLbs, progressPercent } from '../widgets/weight'
+import { formatExact, leadingDecimal } from '../shared/numbers'
+import { kgToLbs, weightProgress } from '../widgets/weight'
 
 /** The unit after a figure of the card. */
 export const displayUnit = (system: MeasurementSystem) => (system === 'Metric' ? 'kg' : 'lbs')
@@ -11,7 +11,7 @@ export const fieldUnit = (system: MeasurementSystem) => (system === 'Metric' ? '
 /** Kilograms as shown: a whole value plainly (70, -5), any other with one decimal (187.4). */
 export function weightText(kilograms: number, system: MeasurementSystem): string {
   const v = system === 'Metric' ? kilograms : kgToLbs(kilograms)
-  return Number.isInteger(v) ? String(v) : v.toFixed(1)
+  return Number.isInteger(v) ? String(v) : formatExact(v, 1)
 }
 
 /** A number typed in the shown unit, as kilograms. */
@@ -52,15 +52,18 @@ export function trackerSummary(
   weightGoal: number,
   system: MeasurementSystem,
 ): TrackerSummary {
-  const reached = weight <= weightGoal
+  const { progress, barColor, lostKg, remainingKg } = weightProgress(
+    startingWeight,
+    weight,
+    weightGoal,
+  )
   return {
     current: weightText(weight, system),
     goal: weightGoal === 0 ? null : weightText(weightGoal, system),
-    progress: progressPercent(startingWeight, weight, weightGoal),
-    fillColor: reached ? 'green' : '#007AFF',
-    // Before any weigh-in there is no start to have lost anything from.
-    lost: startingWeight === null ? '0' : weightText(startingWeight - weight, system),
-    remaining: reached ? '0' : weightText(weight - weightGoal, system),
+    progress,
+    fillColor: barColor,
+    lost: weightText(lostKg, system),
+    remaining: weightText(remainingKg, system),
     unit: displayUnit(system),
   }
 }

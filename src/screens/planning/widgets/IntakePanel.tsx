@@ -4,7 +4,7 @@ import type { NutritionTotals } from '../../../models'
 import { spacing } from '../../../theme'
 import { roundWhole } from '../../../utils/numbers'
 import type { MacroRow, MacroRowName } from '../shared/getChartData'
-import { $whiteCard } from '../shared/MacroChips'
+import { $whiteCard } from '../shared/styles'
 import { CalorieCounter } from './CalorieCounter'
 import { calculatePercentage, ProgressBar } from './ProgressBar'
 

@@ -11,6 +11,8 @@ describe('weight card', () => {
     [80, 75, 0, 'Metric', 0, '75.00 kg', '0.00 kg', '5.00 kg', '75.00 kg', '#007AFF'],
     [70, 75, 70, 'Metric', 100, '75.00 kg', '70.00 kg', '-5.00 kg', '5.00 kg', '#007AFF'],
     [80, 70.125, 60, 'Metric', 49.375, '70.13 kg', '60.00 kg', '9.88 kg', '10.13 kg', '#007AFF'],
+    // 70.005 is held just below itself: rounded from the held value, not its text.
+    [null, 70.005, 70, 'Metric', 0, '70.00 kg', '70.00 kg', '0.00 kg', '0.00 kg', '#007AFF'],
     [null, 70, 0, 'Imperial', 0, '154.32 lbs', '0.00 lbs', '0.00 lbs', '154.32 lbs', '#007AFF'],
     [null, 70, 60, 'Metric', 0, '70.00 kg', '60.00 kg', '0.00 kg', '10.00 kg', '#007AFF'],
   ] as const)(

@@ -1,5 +1,6 @@
 import { LB_PER_KG, type MeasurementSystem } from '../../../models'
-import { formatFixed, isFiniteNumber } from '../../../utils/numbers'
+import { isFiniteNumber } from '../../../utils/numbers'
+import { formatExact } from '../shared/numbers'
 
 export function kgToLbs(kg: number): number {
   return kg * LB_PER_KG
@@ -11,11 +12,11 @@ export function weightUnit(system: MeasurementSystem): 'lbs' | 'kg' {
 
 /**
  * Kilograms as the user reads them: pounds for "Imperial", with exactly two
- * decimals (halves up, a minus sign kept). A value that is no number reads 0.00.
+ * decimals (the planner's rounding, a minus sign kept). A value that is no number reads 0.00.
  */
 export function convertWeight(kg: number, system: MeasurementSystem): string {
   const value = isFiniteNumber(kg) ? kg : 0
-  return formatFixed(system === 'Imperial' ? kgToLbs(value) : value, 2) ?? '0.00'
+  return formatExact(system === 'Imperial' ? kgToLbs(value) : value, 2)
 }
 
 /**
@@ -35,6 +36,32 @@ export function progressPercent(
   return Math.min(100, Math.max(0, progress))
 }
 
+/** What the Home and Tracker cards show of the weight, in kilograms, before either writes it. */
+export interface WeightProgress {
+  /** Percent of the way from the start to the goal, 0 to 100. */
+  progress: number
+  reached: boolean
+  barColor: 'green' | '#007AFF'
+  lostKg: number
+  remainingKg: number
+}
+
+export function weightProgress(
+  startingWeight: number | null | undefined,
+  weight: number,
+  weightGoal: number,
+): WeightProgress {
+  const reached = weight <= weightGoal
+  return {
+    progress: progressPercent(startingWeight, weight, weightGoal),
+    reached,
+    barColor: reached ? 'green' : '#007AFF',
+    // Before any weigh-in nothing has been lost yet.
+    lostKg: isFiniteNumber(startingWeight) ? startingWeight - weight : 0,
+    remainingKg: reached ? 0 : weight - weightGoal,
+  }
+}
+
 export interface WeightSummary {
   progress: number
   barColor: string
@@ -44,7 +71,7 @@ export interface WeightSummary {
   remaining: string
 }
 
-/** The texts and bar of the weight card; differences are converted in kilograms. */
+/** The texts and bar of the Home tab's weight card; differences are converted in kilograms. */
 export function weightSummary(
   startingWeight: number | null | undefined,
   weight: number,
@@ -53,14 +80,17 @@ export function weightSummary(
 ): WeightSummary {
   const unit = weightUnit(system)
   const label = (kg: number) => `${convertWeight(kg, system)} ${unit}`
-  const reached = weight <= weightGoal
+  const { progress, reached, barColor, lostKg, remainingKg } = weightProgress(
+    startingWeight,
+    weight,
+    weightGoal,
+  )
   return {
-    progress: progressPercent(startingWeight, weight, weightGoal),
-    barColor: reached ? 'green' : '#007AFF',
+    progress,
+    barColor,
     current: label(weight),
     goal: label(weightGoal),
-    // Before any weigh-in nothing has been lost yet.
-    lost: isFiniteNumber(startingWeight) ? label(startingWeight - weight) : label(0),
-    remaining: reached ? `0 ${unit}` : label(weight - weightGoal),
+    lost: label(lostKg),
+    remaining: reached ? `0 ${unit}` : label(remainingKg),
   }
 }

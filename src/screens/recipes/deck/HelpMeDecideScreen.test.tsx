@@ -4,7 +4,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { initI18n } from '../../../i18n'
 import type { RecipeSummary } from '../../../services/api'
-import { findCategoryName, totalMinutes } from './deckFacts'
+import { totalMinutes } from '../../../components/RecipeCard'
+import { findCategoryName } from './deckFacts'
 import {
   deckNavigation as navigation,
   renderDeck as renderScreen,
@@ -114,7 +115,7 @@ describe('totalMinutes', () => {
     [10, null, 10],
     ['abc', undefined, 0],
   ])('%p + %p is %p', (prep, cook, total) => {
-    expect(totalMinutes(prep, cook)).toBe(total)
+    expect(totalMinutes({ prep_time: prep, cook_time: cook } as never)).toBe(total)
   })
 })
 

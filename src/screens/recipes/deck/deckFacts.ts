@@ -23,11 +23,6 @@ export function findCategoryName(category: unknown): string {
   return (id !== null && CATEGORY_NAMES[id]) || 'Unknown'
 }
 
-/** Prep plus cook time in whole minutes; a time that is missing or no number counts as 0. */
-export function totalMinutes(prepTime: unknown, cookTime: unknown): number {
-  return (toInteger(prepTime) ?? 0) + (toInteger(cookTime) ?? 0)
-}
-
 /** A text member as the service sent it, with its unit; a dash when it is missing. */
 export function shown(value: unknown, unit = ''): string {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {

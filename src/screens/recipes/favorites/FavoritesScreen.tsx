@@ -17,6 +17,7 @@ import { Icon } from '../../../components/Icon'
 import { Screen } from '../../../components/Screen'
 import { Text } from '../../../components/Text'
 import { ItemRating } from '../../../components/ItemRating'
+import { favoriteNetCarbs } from '../../../components/LargeRecipeCard'
 import type { AppStackScreenProps } from '../../../navigation/types'
 import { waitForAuthReady } from '../../../services/auth'
 import {
@@ -30,11 +31,6 @@ import { formatOneDecimal, toNumber } from '../../../utils/numbers'
 import { translate } from '../../../i18n'
 
 const emptyFavorites = require('../../../../assets/images/emptyFavorites.png')
-
-/** Total carbs less fibre; a part that is no number counts as 0. */
-export function netCarbs(item: Favorite): number {
-  return (toNumber(item.nutr_total_carbohydrate) ?? 0) - (toNumber(item.nutr_dietary_fiber) ?? 0)
-}
 
 /** The signed-in user's favourite recipes, live from the online database. */
 export const FavoritesScreen: FC<AppStackScreenProps<'FavoritesScreen'>> =
@@ -136,7 +132,7 @@ export const FavoritesScreen: FC<AppStackScreenProps<'FavoritesScreen'>> =
             <Text
               size="xs"
               style={$semiBold}
-              text={`${formatOneDecimal(netCarbs(item)) ?? '0.0'}g carbs`}
+              text={`${formatOneDecimal(favoriteNetCarbs(item)) ?? '0.0'}g carbs`}
             />
           </View>
         </Pressable>

@@ -10,6 +10,7 @@ import { initI18n, translate } from '../../../i18n'
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../models'
 import { api, type HomeFeed, type RecipeSummary } from '../../../services/api'
 import { drawerStandIn } from '../../../../test/fakes/ReanimatedDrawerLayout'
+import { fakeStoreEnvironment } from '../../../../test/storeEnvironment'
 import { DashboardScreen } from './DashboardScreen'
 import { DRAWER_ENTRIES } from './drawerEntries'
 
@@ -72,9 +73,12 @@ beforeEach(async () => {
 afterEach(() => getHome.mockRestore())
 
 async function renderHome(signedIn = false) {
-  const store: RootStore = RootStoreModel.create({
-    authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined },
-  })
+  const store: RootStore = RootStoreModel.create(
+    {
+      authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined },
+    },
+    fakeStoreEnvironment().env,
+  )
   render(
     <RootStoreProvider value={store}>
       <NavigationContainer ref={navigation}>

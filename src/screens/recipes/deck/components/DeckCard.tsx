@@ -1,8 +1,9 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native'
+import { totalMinutes } from '../../../../components/RecipeCard'
 import { Text } from '../../../../components/Text'
 import type { RecipeSummary } from '../../../../services/api'
 import { colors, typography } from '../../../../theme'
-import { figure, findCategoryName, shown, totalMinutes } from '../deckFacts'
+import { figure, findCategoryName, shown } from '../deckFacts'
 import type { StampWord } from '../useSwipeDeck'
 
 export interface DeckCardProps {
@@ -17,7 +18,7 @@ export function DeckCard({ recipe, pictureHeight, stamp }: DeckCardProps) {
     ['discoverScreen:netCarbs', figure(recipe.net_carbohydrates, 'g')],
     ['discoverScreen:prepTime', figure(recipe.prep_time, ' minutes')],
     ['discoverScreen:cookTime', figure(recipe.cook_time, ' minutes')],
-    ['discoverScreen:totalTime', `${totalMinutes(recipe.prep_time, recipe.cook_time)} minutes`],
+    ['discoverScreen:totalTime', `${totalMinutes(recipe)} minutes`],
     ['discoverScreen:difficulty', shown(recipe.difficulty)],
     ['discoverScreen:category', findCategoryName(recipe.category)],
   ]

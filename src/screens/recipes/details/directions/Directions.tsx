@@ -29,11 +29,13 @@ export function Directions({ directions, recipeId, additionalNotes }: Directions
     [timersStore, recipeId],
   )
 
-  // Ended timers of every recipe go first; then this recipe's are shown.
+  // This recipe's running timers are shown; the store drops ended ones of every
+  // recipe in an effect, as a render must not change it.
   const [shownTimers, setShownTimers] = useState<readonly ShownTimer[]>(() => {
-    timersStore.cleanupTimers()
-    return storedTimers()
+    const now = Date.now()
+    return storedTimers().filter((timer) => timer.timerEnd.getTime() > now)
   })
+  useEffect(() => timersStore.cleanupTimers(), [timersStore])
   // The tick and the taps read the list as it is now; the draw reads the state.
   const shown = useRef(shownTimers)
   const [done, setDone] = useState<ReadonlySet<number>>(() => new Set())

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Screen } from '../../../../components/Screen'
+import { SearchField } from '../../../../components/SearchField'
 import { Text } from '../../../../components/Text'
 import type { AppStackScreenProps } from '../../../../navigation/types'
 import { api, type RecipeSummary } from '../../../../services/api'
 import { colors, spacing, designFaces } from '../../../../theme'
 import { FilterSheet } from './components/FilterSheet'
 import { RecipeList } from '../components/RecipeList'
-import { SearchBar } from './components/SearchBar'
 import { BackBoxButton, BoxButton, TopRow } from '../components/TopRow'
 import { usePagedRecipes, type PageFetcher } from '../usePagedRecipes'
 
@@ -120,7 +120,14 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
         middle={<SearchHeader query={query} />}
         right={<BoxButton icon="filter" label="filter" style={$filterBox} onPress={showSheet} />}
       />
-      <SearchBar initialValue={searchQuery} onSearchSubmit={searchSubmit} />
+      <SearchField
+        initialValue={searchQuery}
+        onSubmit={searchSubmit}
+        placeholderTx="mealPlannerScreen:mealSearch.searchForRecipes"
+        testID="search-field"
+        submitTestID="search-submit"
+        containerStyle={$searchField}
+      />
       {showEmpty ? (
         <View style={$empty} testID="search-empty">
           <Text preset="subheading" style={$centred} tx="searchScreen:searchErrorOne" />
@@ -182,3 +189,4 @@ const $footer: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 }
+const $searchField: ViewStyle = { marginHorizontal: spacing.md, marginTop: spacing.lg }
