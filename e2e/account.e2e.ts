@@ -72,8 +72,8 @@ describe('WelcomeScreen and LoginScreen', () => {
 
     await page.getByTestId('welcome-slide-0').getByRole('button', { name: 'GET STARTED' }).click()
     await dotSelected(page, 1)
-    // The browser has no push permission to give: decline and go on.
-    await page.getByTestId('welcome-slide-1').getByText('DECLINE').click()
+    // The browser has no push: ACCEPT moves on as DECLINE does.
+    await page.getByTestId('welcome-slide-1').getByText('ACCEPT').click()
     await dotSelected(page, 2)
     await page.getByTestId('welcome-slide-2').getByText('NEXT').click()
     await dotSelected(page, 3)

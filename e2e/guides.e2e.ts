@@ -88,6 +88,9 @@ describe('RestaurantGuideScreen, RestaurantGuideBrowseScreen and RestaurantGuide
 
     await button(app.page, 'Side').click()
     await visible(app.page, 'Edamame').waitFor()
+    // The chosen chip is marked, and only that one.
+    await expect(button(app.page, 'Side').getAttribute('aria-selected')).resolves.toBe('true')
+    await expect(button(app.page, 'All').getAttribute('aria-selected')).resolves.toBe('false')
     await visible(app.page, 'Carbs: 5g | Protein: 11g | Fat: –g | Calories: 120').waitFor()
     await visible(app.page, 'Sashimi Platter').waitFor({ state: 'detached' })
     await button(app.page, 'Lunch').click()

@@ -2,6 +2,7 @@ import { type Browser, type Locator, type Page } from 'playwright-core'
 import { type AppPage, launchBrowser, openApp, readStorage } from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
+import { waitForSheet } from './support/sheets'
 import { recipeService } from './support/recipeService'
 
 const { control } = recipeService()
@@ -254,6 +255,10 @@ describe('MealPlannerScreen', () => {
     await swipeOpen(page, row)
     await page.getByLabel(`Add ${name}`).first().click()
     await page.getByText('Selected Recipe', { exact: true }).waitFor()
+    // The sheet opens tall enough for its button to show without scrolling.
+    await waitForSheet(page, 'add-meal-sheet', true)
+    const button = (await page.getByText('Add meal', { exact: true }).boundingBox())!
+    expect(button.y + button.height).toBeLessThanOrEqual(page.viewportSize()!.height)
     await page.getByText('Add meal', { exact: true }).click()
     await page.getByText('Error: Meal is missing.', { exact: true }).waitFor()
 

@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { type AppPage, launchBrowser, openApp, readStorage, screenshot } from './support/browser'
 import { eventually } from './support/eventually'
 import { navigate, waitForRoute } from './support/navigation'
+import { openSheet, waitForSheet } from './support/sheets'
 
 // A fixed morning in a fixed zone, so "today" and "10 days back" are known days.
 const NOW = new Date('2024-05-20T10:00:00-04:00')
@@ -29,50 +30,6 @@ const points = (page: Page) => chart(page).locator('circle')
 async function savedWeighIns(page: Page): Promise<{ date: string; weight: number }[]> {
   const saved = JSON.parse((await readStorage(page, 'root-v1')) ?? '{}')
   return saved.calculatorStore?.weighIns ?? []
-}
-
-/** The top of a sheet's content while it stands inside the window, else null. */
-async function sheetTop(page: Page, testID: string): Promise<number | null> {
-  const box = await page.getByTestId(testID).boundingBox()
-  const height = page.viewportSize()?.height ?? 0
-  return box !== null && box.y >= 0 && box.y < height ? Math.round(box.y) : null
-}
-
-/** Waits until the sheet has come to rest: open (inside the window) or closed. */
-async function waitForSheet(page: Page, testID: string, open: boolean, timeoutMs?: number) {
-  let last: number | null = -1
-  await eventually(
-    () => sheetTop(page, testID),
-    (top) => {
-      const settled = top === last
-      last = top
-      const state = open
-        ? settled && top !== null
-          ? 'open'
-          : 'moving'
-        : top === null
-          ? 'closed'
-          : 'open'
-      expect(`${testID} ${state}`).toBe(`${testID} ${open ? 'open' : 'closed'}`)
-    },
-    timeoutMs,
-  )
-}
-
-/**
- * Taps the button until its sheet is open: a sheet that has not measured
- * itself yet (just after a load, on a busy machine) lets a first tap pass.
- */
-async function openSheet(page: Page, button: Locator, testID: string) {
-  for (let tries = 1; ; tries += 1) {
-    await button.click()
-    try {
-      await waitForSheet(page, testID, true, 3000)
-      return
-    } catch (error) {
-      if (tries === 4) throw error
-    }
-  }
 }
 
 async function addWeighIn(page: Page, typed: string, day?: string) {

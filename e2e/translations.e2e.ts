@@ -1,5 +1,6 @@
 import { type Browser, type Page } from 'playwright-core'
 import { type AppPage, launchBrowser, openApp, screenshot } from './support/browser'
+import { iconTurns } from './support/layout'
 import { navigate, waitForRoute } from './support/navigation'
 import en from '../src/i18n/en'
 import ar from '../src/i18n/ar'
@@ -43,18 +44,6 @@ function expectClean(app: AppPage) {
 }
 
 /** True when some header icon on the page is drawn turned by 180 degrees. */
-function hasTurnedIcon(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')].some((image) => {
-      for (let node: Element | null = image; node; node = node.parentElement) {
-        const matrix = getComputedStyle(node).transform
-        if (/^matrix\(-1, [^,]+, [^,]+, -1, /.test(matrix)) return true
-      }
-      return false
-    }),
-  )
-}
-
 describe('translations', () => {
   describe('LoginScreen and the other screens in Arabic', () => {
     let app: AppPage
@@ -95,10 +84,10 @@ describe('translations', () => {
       await screenshot(app.page, 'translations-ar-login')
     })
 
-    it('turns the header back icon and shows Information in Arabic', async () => {
+    it('mirrors the header back arrow and shows Information in Arabic', async () => {
       await open(app.page, 'SettingsScreen')
       await app.page.locator('img').first().waitFor({ state: 'attached' })
-      expect(await hasTurnedIcon(app.page)).toBe(true)
+      expect(await iconTurns(app.page, 'back')).toEqual(['mirrored'])
       await expectTexts(app.page, [ar.infoScreens.information])
       await screenshot(app.page, 'translations-ar-information')
     })
@@ -144,7 +133,7 @@ describe('translations', () => {
         await screenshot(app.page, `translations-${code}-login`)
 
         await open(app.page, 'SettingsScreen')
-        expect(await hasTurnedIcon(app.page)).toBe(false)
+        expect(await iconTurns(app.page, 'back')).not.toContain('mirrored')
         await expectTexts(app.page, [table.infoScreens.information])
         await screenshot(app.page, `translations-${code}-information`)
         expectClean(app)

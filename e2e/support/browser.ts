@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
 
@@ -33,12 +33,14 @@ export interface OpenAppOptions {
   timezoneId?: string
   /** A fixed wall clock: the page's Date reads this moment throughout (timers still run). */
   clock?: Date | number | string
+  /** The window's size; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number }
 }
 
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   })
   const blockedRequests: string[] = []
@@ -73,9 +75,10 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => window.localStorage.getItem(k), key)
 }
 
+/** Saves what the page shows as `name`.png under the artefacts folder; `name` may hold folders. */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true })
   const file = join(ARTIFACTS_DIR, `${name}.png`)
+  mkdirSync(dirname(file), { recursive: true })
   await page.screenshot({ path: file })
   return file
 }

@@ -2,12 +2,11 @@ import type { ReactElement } from 'react'
 import {
   TouchableOpacity,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
+import { type TxKeyPath, type TxOptions } from '../i18n'
 import { colors, spacing } from '../theme'
 import { Icon, type IconTypes } from './Icon'
 import { Text } from './Text'
@@ -158,7 +157,6 @@ function HeaderAction(props: HeaderActionProps) {
         color={iconColor}
         onPress={onPress}
         containerStyle={[$actionIconContainer, { backgroundColor }]}
-        style={$actionIcon}
       />
     )
   }
@@ -202,11 +200,6 @@ const $actionIconContainer: ViewStyle = {
   paddingHorizontal: spacing.md,
   zIndex: 2,
 }
-
-// The back arrow has to point the other way when the layout is mirrored.
-const $actionIcon: ImageStyle | undefined = isRTL
-  ? { transform: [{ rotate: '180deg' }] }
-  : undefined
 
 const $actionFillerContainer: ViewStyle = {
   width: 16,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render'
 import { openWebLink } from '../services/links'
+import { typography } from '../theme'
 
 export interface HtmlContentProps {
   /** The HTML fragment to draw. */
@@ -21,6 +22,20 @@ const renderersProps: Partial<RenderersProps> = {
   },
 }
 
+// The app's own faces, so no text falls back to the platform's; the renderer
+// drops any face that is not listed among its fonts.
+const systemFonts = Object.values(typography.primary)
+const baseStyle = { fontFamily: typography.primary.normal }
+const boldFace = { fontFamily: typography.primary.bold }
+const faceTagsStyles: MixedStyleRecord = {
+  b: boldFace,
+  strong: boldFace,
+  h1: boldFace,
+  h2: boldFace,
+  h3: boldFace,
+  h4: boldFace,
+}
+
 /** Draws an HTML fragment with the platform's own views; a tap on a link opens it outside the app. */
 export const HtmlContent = memo(function HtmlContent({
   html,
@@ -29,12 +44,21 @@ export const HtmlContent = memo(function HtmlContent({
 }: HtmlContentProps) {
   const window = useWindowDimensions()
   const source = useMemo(() => ({ html }), [html])
+  const styles = useMemo(() => mergeTagsStyles(faceTagsStyles, tagsStyles), [tagsStyles])
   return (
     <RenderHTML
       source={source}
-      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+      tagsStyles={styles}
       contentWidth={contentWidth ?? window.width}
       renderersProps={renderersProps}
     />
   )
 })
+
+function mergeTagsStyles(base: MixedStyleRecord, over: MixedStyleRecord | undefined) {
+  if (!over) return base
+  const tags = new Set([...Object.keys(base), ...Object.keys(over)])
+  return Object.fromEntries([...tags].map((tag) => [tag, { ...base[tag], ...over[tag] }]))
+}

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
+import { isRTL } from '../i18n'
 
 /** Every icon the app ships, by name. */
 export const iconRegistry = {
@@ -83,7 +84,7 @@ export interface IconProps extends TouchableOpacityProps {
   color?: string
   /** Width and height in points; without it the picture keeps its own size. */
   size?: number
-  /** The picture's style, applied last (the header turns icons with it). */
+  /** The picture's style, applied last. */
   style?: StyleProp<ImageStyle>
   containerStyle?: StyleProp<ViewStyle>
   /** Makes the icon pressable. */
@@ -101,6 +102,7 @@ export function Icon(props: IconProps) {
     $imageStyleBase,
     color !== undefined && { tintColor: color },
     size !== undefined && { width: size, height: size },
+    isRTL && directionalIcons.has(icon) && $mirrored,
     $imageStyleOverride,
   ]
   const image = source ? <Image style={$imageStyle} source={source} /> : null
@@ -120,3 +122,11 @@ export function Icon(props: IconProps) {
 }
 
 const $imageStyleBase: ImageStyle = { resizeMode: 'contain' }
+
+/**
+ * The icons that point along the reading way (back, previous, next): a
+ * mirrored layout turns them round, wherever they are drawn. Every other icon
+ * keeps its picture as drawn.
+ */
+export const directionalIcons: ReadonlySet<IconTypes> = new Set(['back', 'caretLeft', 'caretRight'])
+const $mirrored: ImageStyle = { transform: [{ scaleX: -1 }] }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native'
-import type { TxKeyPath } from '../i18n'
+import { translate, type TxKeyPath } from '../i18n'
 import { colors } from '../theme'
 import { TEXT_LIMITS } from '../utils/textLimits'
 import { Icon } from './Icon'
@@ -44,7 +44,7 @@ export function SearchField(props: SearchFieldProps) {
         icon="search"
         size={26}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={translate('common:search')}
         testID={submitTestID}
         containerStyle={[style, $icon]}
         onPress={() => latest.current.onSubmit(latest.current.text)}

@@ -9,6 +9,7 @@ import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
 import { colors, typography } from '../theme'
 import { pickPreset } from './presets'
 import { resolveText } from './textContent'
+import { ownTextDirection } from './textDirection'
 
 type Sizes = keyof typeof $sizeStyles
 type Weights = keyof typeof typography.primary
@@ -36,12 +37,17 @@ export function Text(props: TextProps) {
 
   const content = resolveText(tx, txOptions, text) ?? children
   const presetStyle = pickPreset($presets, preset, 'default')
+  // The app's own texts follow the layout; any other (the service's, a number
+  // with its unit) reads as written.
+  const direction = tx ? { style: $rtlStyle } : ownTextDirection($rtlStyle)
+  const elementDirection = (direction.dir ? { dir: direction.dir } : {}) as RNTextProps
 
   return (
     <RNText
       {...rest}
+      {...elementDirection}
       style={[
-        $rtlStyle,
+        direction.style,
         presetStyle,
         weight && $fontWeightStyles[weight],
         size && $sizeStyles[size],

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 import { Image, StyleSheet, TextInput } from 'react-native'
 import { Header } from './Header'
+import { Icon } from './Icon'
 import { Text } from './Text'
 import { TextField } from './TextField'
 
@@ -23,12 +24,17 @@ describe('the kit in a right-to-left language', () => {
     )
   })
 
-  it('turns the header icons by 180 degrees', () => {
-    render(<Header leftIcon="back" rightIcon="trash" title="Title" />)
+  it('mirrors the arrows that point the reading way and no other icon', () => {
+    render(
+      <>
+        <Header leftIcon="back" rightIcon="info" onRightPress={() => {}} title="Title" />
+        <Icon icon="caretRight" />
+      </>,
+    )
     const turns = screen
       .UNSAFE_getAllByType(Image)
       .map((icon) => StyleSheet.flatten(icon.props.style).transform)
-    expect(turns).toEqual([[{ rotate: '180deg' }], [{ rotate: '180deg' }]])
+    expect(turns).toEqual([[{ scaleX: -1 }], undefined, [{ scaleX: -1 }]])
     expect(StyleSheet.flatten(screen.getByText('Title').props.style).writingDirection).toBe('rtl')
   })
 })

@@ -10,6 +10,9 @@ const ar: TranslationTable = {
     next: 'التالي',
     clear: 'مسح',
     close: 'إغلاق',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    search: 'بحث',
   },
   errors: {
     invalidEmail: 'عنوان البريد الإلكتروني غير صالح.',
@@ -217,6 +220,7 @@ const ar: TranslationTable = {
     addToMealPlanner: 'إضافة إلى مخطط الوجبات',
     hideDetails: 'إخفاء التفاصيل',
     showMoreDetails: 'عرض المزيد من التفاصيل',
+    linkCopied: 'تم نسخ الرابط إلى الحافظة',
   },
   restaurantsScreen: {
     browseRestaurants: 'تصفح المطاعم',

@@ -10,6 +10,9 @@ const de: TranslationTable = {
     next: 'Weiter',
     clear: 'Löschen',
     close: 'Schließen',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    search: 'Suchen',
   },
   errors: {
     invalidEmail: 'Ungültige E-Mail-Adresse.',
@@ -221,6 +224,7 @@ const de: TranslationTable = {
     addToMealPlanner: 'Zum Ernährungsplaner hinzufügen',
     hideDetails: 'Details ausblenden',
     showMoreDetails: 'Mehr Details anzeigen',
+    linkCopied: 'Link in die Zwischenablage kopiert',
   },
   restaurantsScreen: {
     browseRestaurants: 'Restaurants durchsuchen',

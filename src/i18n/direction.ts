@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native'
-import type { ApplyLayoutDirection } from './types'
+import type { ApplyLayoutDirection, LayoutDirection } from './types'
 
 /**
  * Allows (never forces) mirrored layout; the toolkit mirrors only when the
@@ -9,3 +9,7 @@ import type { ApplyLayoutDirection } from './types'
 export const applyLayoutDirection: ApplyLayoutDirection = (rtl) => {
   I18nManager.allowRTL(rtl)
 }
+
+/** The toolkit mirrors after a restart only, so its own flag tells how the screen is drawn. */
+export const layoutDirection: LayoutDirection = () =>
+  I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'

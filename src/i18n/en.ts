@@ -11,6 +11,9 @@ const en = {
     next: 'Next',
     clear: 'Clear',
     close: 'Close',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    search: 'Search',
   },
   errors: {
     invalidEmail: 'Invalid email address.',
@@ -221,6 +224,7 @@ const en = {
     addToMealPlanner: 'Add to Meal Planner',
     hideDetails: 'Hide Details',
     showMoreDetails: 'Show More Details',
+    linkCopied: 'Link copied to the clipboard',
   },
   restaurantsScreen: {
     browseRestaurants: 'Browse Restaurants',

@@ -10,6 +10,9 @@ const es: TranslationTable = {
     next: 'Siguiente',
     clear: 'Limpiar',
     close: 'Cerrar',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    search: 'Buscar',
   },
   errors: {
     invalidEmail: 'Correo electrónico no válido.',
@@ -220,6 +223,7 @@ const es: TranslationTable = {
     addToMealPlanner: 'Añadir al Planificador de Comidas',
     hideDetails: 'Ocultar Detalles',
     showMoreDetails: 'Mostrar Más Detalles',
+    linkCopied: 'Enlace copiado al portapapeles',
   },
   restaurantsScreen: {
     browseRestaurants: 'Explorar Restaurantes',

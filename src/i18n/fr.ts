@@ -10,6 +10,9 @@ const fr: TranslationTable = {
     next: 'Suivant',
     clear: 'Effacer',
     close: 'Fermer',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    search: 'Recherche',
   },
   errors: {
     invalidEmail: 'Adresse e-mail non valide.',
@@ -222,6 +225,7 @@ const fr: TranslationTable = {
     addToMealPlanner: 'Ajouter au Planificateur de Repas',
     hideDetails: 'Masquer les Détails',
     showMoreDetails: 'Afficher Plus de Détails',
+    linkCopied: 'Lien copié dans le presse-papiers',
   },
   restaurantsScreen: {
     browseRestaurants: 'Parcourir les Restaurants',

@@ -10,6 +10,9 @@ const hi: TranslationTable = {
     next: 'अगला',
     clear: 'साफ़ करें',
     close: 'बंद करें',
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
+    search: 'खोजें',
   },
   errors: {
     invalidEmail: 'अमान्य ईमेल पता।',
@@ -217,6 +220,7 @@ const hi: TranslationTable = {
     addToMealPlanner: 'भोजन योजना में जोड़ें',
     hideDetails: 'विवरण छिपाएँ',
     showMoreDetails: 'और विवरण दिखाएँ',
+    linkCopied: 'लिंक क्लिपबोर्ड पर कॉपी हो गया',
   },
   restaurantsScreen: {
     browseRestaurants: 'रेस्टोरेंट ब्राउज़ करें',

@@ -10,6 +10,9 @@ const it: TranslationTable = {
     next: 'Avanti',
     clear: 'Cancella',
     close: 'Chiudi',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+    search: 'Cerca',
   },
   errors: {
     invalidEmail: 'Indirizzo email non valido.',
@@ -222,6 +225,7 @@ const it: TranslationTable = {
     addToMealPlanner: 'Aggiungi al Pianificatore Pasti',
     hideDetails: 'Nascondi Dettagli',
     showMoreDetails: 'Mostra Altri Dettagli',
+    linkCopied: 'Link copiato negli appunti',
   },
   restaurantsScreen: {
     browseRestaurants: 'Sfoglia i Ristoranti',

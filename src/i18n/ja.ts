@@ -10,6 +10,9 @@ const ja: TranslationTable = {
     next: '次へ',
     clear: 'クリア',
     close: '閉じる',
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
+    search: '検索',
   },
   errors: {
     invalidEmail: 'メールアドレスが無効です。',
@@ -219,6 +222,7 @@ const ja: TranslationTable = {
     addToMealPlanner: '食事プランナーに追加',
     hideDetails: '詳細を隠す',
     showMoreDetails: '詳細をもっと見る',
+    linkCopied: 'リンクをクリップボードにコピーしました',
   },
   restaurantsScreen: {
     browseRestaurants: 'レストランを見る',

@@ -10,6 +10,9 @@ const ko: TranslationTable = {
     next: '다음',
     clear: '지우기',
     close: '닫기',
+    showPassword: '비밀번호 표시',
+    hidePassword: '비밀번호 숨기기',
+    search: '검색',
   },
   errors: {
     invalidEmail: '유효하지 않은 이메일 주소입니다.',
@@ -219,6 +222,7 @@ const ko: TranslationTable = {
     addToMealPlanner: '식단 계획에 추가',
     hideDetails: '세부 정보 숨기기',
     showMoreDetails: '세부 정보 더 보기',
+    linkCopied: '링크가 클립보드에 복사되었습니다',
   },
   restaurantsScreen: {
     browseRestaurants: '레스토랑 둘러보기',

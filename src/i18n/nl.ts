@@ -10,6 +10,9 @@ const nl: TranslationTable = {
     next: 'Volgende',
     clear: 'Wissen',
     close: 'Sluiten',
+    showPassword: 'Wachtwoord tonen',
+    hidePassword: 'Wachtwoord verbergen',
+    search: 'Zoeken',
   },
   errors: {
     invalidEmail: 'Ongeldig e-mailadres.',
@@ -220,6 +223,7 @@ const nl: TranslationTable = {
     addToMealPlanner: 'Toevoegen aan Maaltijdplanner',
     hideDetails: 'Details Verbergen',
     showMoreDetails: 'Meer Details Tonen',
+    linkCopied: 'Link naar het klembord gekopieerd',
   },
   restaurantsScreen: {
     browseRestaurants: 'Restaurants Bekijken',

@@ -29,3 +29,6 @@ export type TxOptions = Record<string, unknown>
 
 /** Sets the layout's direction for the chosen language; the phone and the web side each do it their own way. */
 export type ApplyLayoutDirection = (rtl: boolean, languageTag: string) => void
+
+/** The direction the layout is actually drawn in, for views that place their pages by hand. */
+export type LayoutDirection = () => 'ltr' | 'rtl'

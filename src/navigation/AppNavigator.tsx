@@ -18,6 +18,8 @@ import { loadOnlineSdk } from '../services/online'
 import { useThemeProvider } from '../theme'
 import { whenFirstCardDrawn } from '../utils/firstCard'
 import { lazyScreen, loadLazyRoutes } from './lazyScreen'
+import { useBrowserHistory } from './browserHistory'
+import { documentTitle, useScreenTitle } from './documentTitle'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
 import { installSignInHook, installTestHooks } from './testHooks'
 import type { AppStackParamList } from './types'
@@ -169,6 +171,8 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
     useThemeProvider()
 
   useBackButtonHandler(isExitRoute)
+  useBrowserHistory(isExitRoute)
+  useScreenTitle()
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (nextAppState) =>
@@ -183,6 +187,7 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
         ref={navigationRef}
         theme={navigationTheme}
         linking={props.linking}
+        documentTitle={documentTitle}
         initialState={props.initialState}
         onStateChange={props.onStateChange}
       >

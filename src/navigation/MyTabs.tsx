@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { Icon, type IconTypes } from '../components/Icon'
 import * as Screens from '../screens'
-import { colors } from '../theme'
+import { colors, designFaces } from '../theme'
 import type { TabParamList } from './types'
 
 const Tab = createBottomTabNavigator<TabParamList>()
@@ -100,7 +100,7 @@ const $tabBarLabel: TextStyle = {
   fontSize: 14,
   top: 10,
   // Not among the fonts loaded at start: the platform's font shows.
-  fontFamily: 'interBold',
+  fontFamily: designFaces.interBold,
 }
 
 const $tabBarIcon = { top: 10 }

@@ -55,14 +55,21 @@ export const typography = {
 export type Typography = typeof typography
 
 /**
- * Faces the designs name that the app does not ship: spelled once here so
- * every style asks for them alike. Unloaded, they draw in the platform's
- * default face; shipping them later means adding them to customFontsToLoad.
+ * Faces the designs name, each mapped to the shipped face of its weight: a
+ * name the app does not load draws in the platform's default face (a serif
+ * in a browser). Styles ask for these, never for the names themselves.
  */
-export const unloadedFontFamilies = {
-  interRegular: 'interRegular',
-  interMedium: 'interMedium',
-  interSemiBold: 'interSemiBold',
-  interBold: 'interBold',
-  avenirHeavy: 'Avenir-Heavy',
+export const designFaces = {
+  interRegular: fonts.spaceGrotesk.normal,
+  interMedium: fonts.spaceGrotesk.medium,
+  interSemiBold: fonts.spaceGrotesk.semiBold,
+  interBold: fonts.spaceGrotesk.bold,
+  avenirHeavy: fonts.spaceGrotesk.bold,
+} as const
+
+/** The month calendars' texts in the app's faces. */
+export const calendarFontTheme = {
+  textDayFontFamily: fonts.spaceGrotesk.normal,
+  textMonthFontFamily: fonts.spaceGrotesk.semiBold,
+  textDayHeaderFontFamily: fonts.spaceGrotesk.medium,
 } as const

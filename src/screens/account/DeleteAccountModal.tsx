@@ -11,6 +11,7 @@ import { Button } from '../../components/Button'
 import { Text } from '../../components/Text'
 import { TextField, type TextFieldAccessoryProps } from '../../components/TextField'
 import { colors, spacing } from '../../theme'
+import { translate } from '../../i18n'
 
 export interface DeleteAccountModalProps {
   isVisible: boolean
@@ -38,7 +39,7 @@ export function DeleteAccountModal(props: DeleteAccountModalProps) {
       <View style={$centre}>
         <Pressable
           testID="delete-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('common:close')}
           style={$backdrop}
           onPress={props.toggleDeleteModal}
         />

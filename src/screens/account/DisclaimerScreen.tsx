@@ -8,6 +8,7 @@ import type { TxKeyPath } from '../../i18n'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { colors, spacing } from '../../theme'
 import { SOURCES_TAGS_STYLES, sourcesHtml } from './disclaimerSources'
+import { translate } from '../../i18n'
 
 const SOURCES_HTML = sourcesHtml()
 const MEDICAL_PARAGRAPHS: TxKeyPath[] = [
@@ -33,7 +34,7 @@ const DisclaimerView = observer(function DisclaimerView({
       <Icon
         icon="back"
         size={24}
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('common:back')}
         containerStyle={$back}
         onPress={() => navigation.goBack()}
       />

@@ -2,6 +2,7 @@ import { type ComponentType, useMemo } from 'react'
 import { Icon } from '../../components/Icon'
 import type { TextFieldAccessoryProps } from '../../components/TextField'
 import { colors } from '../../theme'
+import { translate } from '../../i18n'
 
 export interface PasswordRightAccessoryProps extends Partial<TextFieldAccessoryProps> {
   hidden: boolean
@@ -17,7 +18,7 @@ export function PasswordRightAccessory({ hidden, onToggle, style }: PasswordRigh
       color={colors.palette.neutral800}
       containerStyle={style}
       onPress={onToggle}
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={translate(hidden ? 'common:showPassword' : 'common:hidePassword')}
       testID="password-visibility"
     />
   )

@@ -1,10 +1,13 @@
 import { FlatList } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { RootStoreModel, RootStoreProvider } from '../../models'
-import { requestPushPermission } from '../../services/push'
+import { hasPush, requestPushPermission } from '../../services/push'
 import { WelcomeScreen } from './WelcomeScreen'
 
-jest.mock('../../services/push', () => ({ requestPushPermission: jest.fn() }))
+jest.mock('../../services/push', () => ({
+  requestPushPermission: jest.fn(),
+  hasPush: jest.fn(() => true),
+}))
 jest.mock('../../services/auth', () => ({ signOut: jest.fn(async () => undefined) }))
 
 let scrollToIndex: jest.SpyInstance
@@ -74,6 +77,14 @@ describe('WelcomeScreen', () => {
     expect(error).toHaveBeenCalledWith('Permission request failed:', failure)
     expect(scrolledTo()).toEqual([])
     error.mockRestore()
+  })
+
+  it('ACCEPT where there is no push moves on without asking, as DECLINE does', async () => {
+    jest.mocked(hasPush).mockReturnValueOnce(false)
+    renderWelcome()
+    await act(async () => fireEvent.press(screen.getByText('ACCEPT')))
+    expect(requestPushPermission).not.toHaveBeenCalled()
+    expect(scrolledTo()).toEqual([2])
   })
 
   it('DECLINE moves on without asking', () => {

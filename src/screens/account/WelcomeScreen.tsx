@@ -15,7 +15,7 @@ import { observer } from 'mobx-react-lite'
 import { Text } from '../../components/Text'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
-import { requestPushPermission } from '../../services/push'
+import { hasPush, requestPushPermission } from '../../services/push'
 import { colors, spacing } from '../../theme'
 import { WELCOME_SLIDES, type WelcomeAction, type WelcomeSlide } from './welcomeSlides'
 
@@ -52,6 +52,11 @@ const WelcomeView = observer(function WelcomeView({
   )
 
   async function askForPushPermission() {
+    // Nothing to allow where there is no push (a browser): move on as DECLINE does.
+    if (!hasPush()) {
+      scrollToIndex(2)
+      return
+    }
     try {
       // A yes moves on even if the user has swiped elsewhere meanwhile.
       if (await requestPushPermission()) scrollToIndex(2)

@@ -4,11 +4,15 @@ import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import {
   Bubble,
+  Day,
   GiftedChat,
   Send,
+  Time,
   type BubbleProps,
+  type DayProps,
   type IMessage,
   type SendProps,
+  type TimeProps,
 } from 'react-native-gifted-chat'
 import { AppConfig } from '../../app/config'
 import { Button } from '../../components/Button'
@@ -19,7 +23,7 @@ import type { AppStackScreenProps } from '../../navigation/types'
 import { isChatRecipe, type ChatRecipe } from '../../services/chat'
 import { newUuid } from '../../services/ids'
 import { openWebLink } from '../../services/links'
-import { colors } from '../../theme'
+import { colors, typography } from '../../theme'
 import { ChatRecipeCard } from './ChatRecipeCard'
 import { useChatSend } from './useChatSend'
 import { TEXT_LIMITS } from '../../utils/textLimits'
@@ -50,6 +54,7 @@ const messageTextProps = {
 
 const textInputProps = {
   placeholder: 'Type your message...',
+  style: { fontFamily: typography.primary.normal },
   maxLength: TEXT_LIMITS.chatMessage,
 }
 
@@ -127,6 +132,7 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
           renderCustomView={renderCustomView}
           renderSend={renderSend}
           renderBubble={renderBubble}
+          renderDay={renderDay}
           renderLoading={renderLoading}
         />
       </View>
@@ -135,11 +141,35 @@ const ChatView = observer(function ChatView({ navigation }: AppStackScreenProps<
 })
 
 function renderSend(props: SendProps<ChatViewMessage>) {
-  return <Send {...props} label={translate('chatbotScreen:send')} textStyle={$sendText} />
+  const label = translate('chatbotScreen:send')
+  return (
+    <Send
+      {...props}
+      label={label}
+      textStyle={$sendText}
+      sendButtonProps={{ accessibilityLabel: label }}
+    />
+  )
 }
 
 function renderBubble(props: BubbleProps<ChatViewMessage>) {
-  return <Bubble {...props} wrapperStyle={bubbleWrapper} textStyle={bubbleText} />
+  return (
+    <Bubble
+      {...props}
+      containerStyle={bubbleContainer}
+      wrapperStyle={bubbleWrapper}
+      textStyle={bubbleText}
+      renderTime={renderTime}
+    />
+  )
+}
+
+function renderTime(props: TimeProps<ChatViewMessage>) {
+  return <Time {...props} timeTextStyle={bubbleTime} />
+}
+
+function renderDay(props: DayProps) {
+  return <Day {...props} textProps={dayTextProps} />
 }
 
 function renderLoading() {
@@ -150,15 +180,23 @@ function renderLoading() {
   )
 }
 
+// A bubble shrinks to the row beside the avatar, so long replies and their
+// cards wrap inside the window instead of running past it.
+const $fits: ViewStyle = { flexShrink: 1, maxWidth: '85%' }
+const bubbleContainer = { left: $fits, right: $fits }
+
 const bubbleWrapper = {
-  right: { backgroundColor: colors.palette.purple },
-  left: { backgroundColor: '#f0f0f0' },
+  right: { backgroundColor: colors.palette.purple, flexShrink: 1 },
+  left: { backgroundColor: '#f0f0f0', flexShrink: 1 },
 }
 
+const $bubbleFace: TextStyle = { fontFamily: typography.primary.normal }
 const bubbleText = {
-  right: { color: '#fff' },
-  left: { color: '#333' },
+  right: { ...$bubbleFace, color: '#fff' },
+  left: { ...$bubbleFace, color: '#333' },
 }
+const bubbleTime = { right: $bubbleFace, left: $bubbleFace }
+const dayTextProps = { style: { fontFamily: typography.primary.medium } }
 
 const $content: ViewStyle = { flex: 1 }
 
@@ -179,8 +217,8 @@ const $clearText: TextStyle = { color: '#ffffff', fontWeight: 'bold' }
 
 const $chat: ViewStyle = { flex: 1 }
 
-const $cards: ViewStyle = { minWidth: 240, paddingBottom: 4 }
+const $cards: ViewStyle = { paddingBottom: 4 }
 
-const $sendText: TextStyle = { color: '#6646ee', fontWeight: 'bold' }
+const $sendText: TextStyle = { color: '#6646ee', fontFamily: typography.primary.bold }
 
 const $loading: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' }

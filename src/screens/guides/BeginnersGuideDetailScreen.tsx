@@ -16,6 +16,7 @@ import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { spacing } from '../../theme'
 import { guideTagStyles } from './guideArticles'
+import { translate } from '../../i18n'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -36,7 +37,7 @@ export const BeginnersGuideDetailScreen: FC<AppStackScreenProps<'BeginnersGuideD
           <View style={$topRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={translate('common:back')}
               style={$back}
               onPress={() => navigation.goBack()}
             >

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Text } from '../../components/Text'
-import { spacing } from '../../theme'
+import { designFaces, spacing } from '../../theme'
 import type { GuideArticle } from './guideArticles'
 
 export interface GuideCardProps {
@@ -61,13 +61,13 @@ const $pictureColumn: ViewStyle = { flex: 1 }
 const $picture: ImageStyle = { width: 80, height: 80, borderRadius: 10 }
 const $texts: ViewStyle = { flex: 3, marginLeft: spacing.xl }
 const $name: TextStyle = {
-  fontFamily: 'Avenir-Heavy',
+  fontFamily: designFaces.avenirHeavy,
   fontWeight: 'bold',
   fontSize: 17,
   lineHeight: 22,
 }
 const $description: TextStyle = {
-  fontFamily: 'Avenir-Heavy',
+  fontFamily: designFaces.avenirHeavy,
   fontSize: 12,
   lineHeight: 16,
   color: 'rgba(0,0,0,0.7)',

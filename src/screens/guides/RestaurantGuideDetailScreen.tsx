@@ -13,6 +13,7 @@ import { Text } from '../../components/Text'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { api, recordList, type RestaurantMenuItem } from '../../services/api'
 import { fetchRecord } from '../shared/fetchRecord'
+import { colors, designFaces } from '../../theme'
 import { failureOf } from './restaurantRequests'
 import { macroLine, separateMenus, shuffle, visibleChips, type MenuChip } from './restaurantMenu'
 import { $bordered, $headerTitle, $list, $screen } from './restaurantStyles'
@@ -64,15 +65,21 @@ export const RestaurantGuideDetailScreen: FC<
           keyExtractor={(chip) => chip}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={$chips}
-          renderItem={({ item: chip }) => (
-            <Pressable
-              accessibilityRole="button"
-              style={[$chip, { width: width * 0.35 }]}
-              onPress={() => setSelectedCategory(chip)}
-            >
-              <Text style={$chipText} text={chip} />
-            </Pressable>
-          )}
+          extraData={selectedCategory}
+          renderItem={({ item: chip }) => {
+            const selected = chip === selectedCategory
+            return (
+              <Pressable
+                accessibilityRole="button"
+                aria-selected={selected}
+                style={[$chip, { width: width * 0.35 }, selected && $chipSelected]}
+                onPress={() => setSelectedCategory(chip)}
+                testID={`menu-chip-${chip}`}
+              >
+                <Text style={[$chipText, selected && $chipTextSelected]} text={chip} />
+              </Pressable>
+            )
+          }}
         />
       </View>
       <FlatList
@@ -92,7 +99,7 @@ export const RestaurantGuideDetailScreen: FC<
   )
 }
 
-const heavy: TextStyle = { fontFamily: 'Avenir-Heavy', fontWeight: 'bold' }
+const heavy: TextStyle = { fontFamily: designFaces.avenirHeavy, fontWeight: 'bold' }
 const $chips: ViewStyle = { paddingHorizontal: 16, paddingVertical: 10, gap: 10 }
 const $chip: ViewStyle = { ...$bordered, paddingVertical: 10, alignItems: 'center' }
 const $chipText: TextStyle = {
@@ -101,6 +108,12 @@ const $chipText: TextStyle = {
   fontSize: 16,
   textAlign: 'center',
 }
+// The chosen meal stands out, so the list below reads as that meal's dishes.
+const $chipSelected: ViewStyle = {
+  backgroundColor: colors.palette.purple,
+  borderColor: colors.palette.purple,
+}
+const $chipTextSelected: TextStyle = { color: colors.palette.white }
 const $dish: ViewStyle = { ...$bordered, padding: 12, marginBottom: 10, gap: 4 }
 const $dishName: TextStyle = { ...heavy, color: 'black', fontSize: 18 }
 const $description: TextStyle = { ...heavy, color: 'grey', fontSize: 13, lineHeight: 18 }

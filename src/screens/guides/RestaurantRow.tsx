@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import { Text } from '../../components/Text'
 import type { Restaurant } from '../../services/api'
+import { designFaces } from '../../theme'
 import { $bordered } from './restaurantStyles'
 
 export interface RestaurantRowProps {
@@ -43,7 +44,7 @@ export const RestaurantRow = memo(function RestaurantRow(props: RestaurantRowPro
   )
 })
 
-const $heavy: TextStyle = { fontFamily: 'Avenir-Heavy' }
+const $heavy: TextStyle = { fontFamily: designFaces.avenirHeavy }
 
 const $row: ViewStyle = { ...$bordered, flexDirection: 'row', alignItems: 'center', padding: 10 }
 

@@ -1,3 +1,4 @@
+import { designFaces } from '../../theme'
 import { beginnersGuide } from './articles/beginnersGuide'
 import { diabetes } from './articles/diabetes'
 import { enterKetosis } from './articles/enterKetosis'
@@ -55,7 +56,7 @@ export const guideArticles: readonly GuideArticle[] = [
   },
 ]
 
-const heavy = 'Avenir-Heavy'
+const heavy = designFaces.avenirHeavy
 
 /** What the article screen hands the HTML renderer per tag; the rest keep its defaults. */
 export const guideTagStyles = {

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text'
 import { useStores } from '../../models'
 import { todayKey } from '../../models/helpers/dayKey'
 import type { TabScreenProps } from '../../navigation/types'
-import { spacing } from '../../theme'
+import { designFaces, spacing } from '../../theme'
 import { $whiteCard } from './shared/styles'
 import { IntakePanel } from './widgets/IntakePanel'
 import { ProgressBarWeight } from './widgets/ProgressBarWeight'
@@ -107,7 +107,7 @@ const $content: ViewStyle = { padding: spacing.md }
 const $calculate: ViewStyle = { borderRadius: 10, marginBottom: spacing.md }
 const $calculateFirst: ViewStyle = { margin: spacing.xl }
 // Not among the fonts loaded at start: the platform's font shows.
-const $calculateText: TextStyle = { fontFamily: 'interSemiBold' }
+const $calculateText: TextStyle = { fontFamily: designFaces.interSemiBold }
 const $card: ViewStyle = { ...$whiteCard, borderRadius: 10 }
 const $pair: ViewStyle = { flexDirection: 'row' }
 const $column: ViewStyle = { flex: 1, alignItems: 'center' }

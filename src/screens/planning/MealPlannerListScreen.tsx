@@ -16,7 +16,7 @@ import { translate } from '../../i18n'
 import { useStores, type MealPlannerRecipe, type MealType } from '../../models'
 import { todayKey } from '../../models/helpers/dayKey'
 import type { TabScreenProps } from '../../navigation/types'
-import { colors, spacing } from '../../theme'
+import { colors, designFaces, spacing } from '../../theme'
 import { CalendarStripComponent } from './mealPlanner/CalendarStripComponent'
 import { DayDialog } from './mealPlanner/DayDialog'
 import { fetchMealPlan } from './mealPlanner/fetchMealPlan'
@@ -199,7 +199,7 @@ const $headerTitle: TextStyle = { fontSize: 22, lineHeight: 24 }
 const $content: ViewStyle = { padding: spacing.md }
 const $calculate: ViewStyle = { borderRadius: 10, marginBottom: spacing.md }
 // Not among the fonts loaded at start: the platform's font shows.
-const $calculateText: TextStyle = { fontFamily: 'interSemiBold' }
+const $calculateText: TextStyle = { fontFamily: designFaces.interSemiBold }
 const $generate: ViewStyle = {
   backgroundColor: colors.palette.purple,
   borderRadius: 15,

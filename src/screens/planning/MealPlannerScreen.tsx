@@ -11,7 +11,7 @@ import { todayKey } from '../../models/helpers/dayKey'
 import type { AppStackScreenProps } from '../../navigation/types'
 import type { RecipeSummary } from '../../services/api'
 import { colors, spacing } from '../../theme'
-import { AddMealSheet } from './mealSearch/AddMealSheet'
+import { ADD_MEAL_OPEN_INDEX, AddMealSheet } from './mealSearch/AddMealSheet'
 import { plannedFromResult } from './mealSearch/plannedRecipe'
 import { SwipeableMealItem } from './mealSearch/SwipeableMealItem'
 import { useMealSearch } from './mealSearch/useMealSearch'
@@ -52,7 +52,7 @@ export function MealPlannerScreen({ navigation, route }: Props) {
   const addMealToModal = (item: RecipeSummary) => {
     setSelectedRecipe(item)
     setDate(todayKey())
-    sheet.current?.snapToIndex(0)
+    sheet.current?.snapToIndex(ADD_MEAL_OPEN_INDEX)
   }
 
   const navigateToDetails = (item: RecipeSummary) =>
@@ -78,7 +78,7 @@ export function MealPlannerScreen({ navigation, route }: Props) {
           icon="back"
           size={24}
           containerStyle={$back}
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('common:back')}
           onPress={() => navigation.goBack()}
         />
         <Text

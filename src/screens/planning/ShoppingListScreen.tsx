@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite'
 import { Icon } from '../../components/Icon'
 import { Screen } from '../../components/Screen'
 import { Text } from '../../components/Text'
+import { translate } from '../../i18n'
 import { useStores } from '../../models'
 import type { AppStackScreenProps } from '../../navigation/types'
 import { colors, spacing } from '../../theme'
@@ -62,7 +63,11 @@ const ShoppingListView = observer(function ShoppingListView({
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$screen}>
       <View style={$header}>
-        <HeaderButton icon="back" label="Back" onPress={() => navigation.goBack()} />
+        <HeaderButton
+          icon="back"
+          label={translate('common:back')}
+          onPress={() => navigation.goBack()}
+        />
         <View style={$headerEnd}>
           <HeaderButton icon="pencilAdd" label="Add an item" onPress={addSheet.toggle} />
           <HeaderButton icon="trash" label="Clear the list" onPress={clearSheet.toggle} />

@@ -36,6 +36,7 @@ const push: PushService = {
     if (started) OneSignal.logout()
   },
   isPushStarted: () => started,
+  hasPush: () => true,
 }
 
 export const {
@@ -45,4 +46,5 @@ export const {
   logoutPush,
   requestPushPermission,
   isPushStarted,
+  hasPush,
 } = push

@@ -13,6 +13,7 @@ const push: PushService = {
   requestPushPermission: async () => false,
   logoutPush: () => undefined,
   isPushStarted: () => false,
+  hasPush: () => false,
 }
 
 export const {
@@ -22,4 +23,5 @@ export const {
   logoutPush,
   requestPushPermission,
   isPushStarted,
+  hasPush,
 } = push

@@ -11,4 +11,6 @@ export interface PushService {
   /** Asks the user to allow notifications; resolves to whether they are allowed. */
   requestPushPermission(): Promise<boolean>
   isPushStarted(): boolean
+  /** Whether this platform has push notifications at all (a browser build has none). */
+  hasPush(): boolean
 }

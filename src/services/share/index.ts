@@ -1,10 +1,10 @@
 import { Share } from 'react-native'
+import type { ShareText } from './types'
 
-/**
- * Hands a text to the system share sheet. Resolves once the sheet is done,
- * shared or dismissed; rejects where the platform cannot share (a browser
- * without a share sheet).
- */
-export async function shareText(message: string): Promise<void> {
+export type { ShareOutcome, ShareText } from './types'
+
+/** The system share sheet; resolves once it is done, shared or dismissed. */
+export const shareText: ShareText = async (message) => {
   await Share.share({ message })
+  return 'shared'
 }

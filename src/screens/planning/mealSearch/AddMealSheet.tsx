@@ -9,12 +9,15 @@ import { Icon } from '../../../components/Icon'
 import { MealSelector } from '../../../components/MealSelector'
 import { Text } from '../../../components/Text'
 import type { RecipeSummary } from '../../../services/api'
-import { colors, spacing } from '../../../theme'
+import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { calendarToDayKey, dayKeyToCalendar } from '../shared/dayKeys'
 import { PlannerSheet } from '../shared/PlannerSheet'
 import { SwipeableMealItem } from './SwipeableMealItem'
+import { translate } from '../../../i18n'
 
-const snapPoints = ['50%']
+/** Half the screen, and the height it opens at: tall enough for the calendar and the button below it. */
+const snapPoints = ['50%', '90%']
+export const ADD_MEAL_OPEN_INDEX = 1
 
 export interface AddMealSheetProps {
   selectedRecipe: RecipeSummary | null
@@ -46,7 +49,12 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
         <BottomSheetScrollView contentContainerStyle={$content} testID="add-meal-sheet">
           <View style={$head}>
             <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectedRecipe" />
-            <Icon icon="x" size={28} accessibilityLabel="Close" onPress={props.cancelMealAdd} />
+            <Icon
+              icon="x"
+              size={28}
+              accessibilityLabel={translate('common:close')}
+              onPress={props.cancelMealAdd}
+            />
           </View>
           {props.selectedRecipe ? (
             <SwipeableMealItem
@@ -71,6 +79,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
               if (key) props.setDate(key)
             }}
             theme={{
+              ...calendarFontTheme,
               selectedDayBackgroundColor: colors.palette.purple,
               todayTextColor: colors.palette.purple,
               arrowColor: colors.palette.purple,

@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text'
 import { translate, type TxKeyPath } from '../../../i18n'
 import { ACTIVITY_LEVELS, GOALS, type ActivityLevel } from '../../../models'
 import { colors, spacing } from '../../../theme'
-import { QuestionnaireBack, StepButtons } from './PageChrome'
+import { PageContent, QuestionnaireBack, StepButtons } from './PageChrome'
 import { SegmentedChoice } from './SegmentedChoice'
 import type { PageProps } from './types'
 
@@ -40,49 +40,53 @@ export const PageFive = observer(function PageFive(props: PageProps) {
   return (
     <ScrollView contentContainerStyle={$scroll}>
       <QuestionnaireBack navigation={navigation} />
-      <SegmentedChoice
-        title={translate('ketoCalculatorScreen:pageFive.goals.title')}
-        options={goals}
-        selected={calculatorStore.goal}
-        onSelect={(value) => calculatorStore.setGoal(value)}
-      />
-      <Text
-        preset="bold"
-        size="lg"
-        tx="ketoCalculatorScreen:pageFive.activityLevel.title"
-        style={$title}
-      />
-      <View accessibilityRole="radiogroup">
-        {ACTIVITY_LEVELS.map((level) => {
-          const active = calculatorStore.activityLevel === level
-          return (
-            <Pressable
-              key={level}
-              onPress={() => calculatorStore.setActivityLevel(level)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active, selected: active }}
-              style={[$row, active ? $rowActive : $rowIdle]}
-              testID={`activity-${level}`}
-            >
-              <Icon
-                icon={active ? 'checkbox_filled' : 'checkbox_unfilled'}
-                size={24}
-                color={active ? colors.palette.purple : colors.palette.neutral800}
-              />
-              <View style={$rowText}>
-                <Text preset="bold" tx={ACTIVITY_TEXTS[level].label} />
-                <Text size="xs" tx={ACTIVITY_TEXTS[level].description} />
-              </View>
-            </Pressable>
-          )
-        })}
-      </View>
+      <PageContent style={$inset}>
+        <SegmentedChoice
+          title={translate('ketoCalculatorScreen:pageFive.goals.title')}
+          options={goals}
+          selected={calculatorStore.goal}
+          onSelect={(value) => calculatorStore.setGoal(value)}
+        />
+        <Text
+          preset="bold"
+          size="lg"
+          tx="ketoCalculatorScreen:pageFive.activityLevel.title"
+          style={$title}
+        />
+        <View accessibilityRole="radiogroup">
+          {ACTIVITY_LEVELS.map((level) => {
+            const active = calculatorStore.activityLevel === level
+            return (
+              <Pressable
+                key={level}
+                onPress={() => calculatorStore.setActivityLevel(level)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: active, selected: active }}
+                style={[$row, active ? $rowActive : $rowIdle]}
+                testID={`activity-${level}`}
+              >
+                <Icon
+                  icon={active ? 'checkbox_filled' : 'checkbox_unfilled'}
+                  size={24}
+                  color={active ? colors.palette.purple : colors.palette.neutral800}
+                />
+                <View style={$rowText}>
+                  <Text preset="bold" tx={ACTIVITY_TEXTS[level].label} />
+                  <Text size="xs" tx={ACTIVITY_TEXTS[level].description} />
+                </View>
+              </Pressable>
+            )
+          })}
+        </View>
+      </PageContent>
       <StepButtons onBack={goToPreviousStep} onNext={goToNextStep} />
     </ScrollView>
   )
 })
 
-const $scroll: ViewStyle = { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl }
+const $scroll: ViewStyle = { paddingBottom: spacing.xl }
+// The back button and the step buttons sit where every other page has them.
+const $inset: ViewStyle = { marginTop: 0 }
 const $title: TextStyle = { textAlign: 'center', marginBottom: spacing.xs }
 const $row: ViewStyle = {
   flexDirection: 'row',

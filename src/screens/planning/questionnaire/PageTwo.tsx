@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite'
 import { Text } from '../../../components/Text'
 import { TextField } from '../../../components/TextField'
 import { colors, spacing } from '../../../theme'
-import { QuestionnaireBack, StepButtons } from './PageChrome'
+import { PageContent, QuestionnaireBack, StepButtons } from './PageChrome'
 import { SegmentedChoice } from './SegmentedChoice'
 import type { PageProps } from './types'
 import { validateAge } from './validation'
@@ -43,35 +43,39 @@ export const PageTwo = observer(function PageTwo(props: PageProps) {
   return (
     <ScrollView contentContainerStyle={$scroll} keyboardShouldPersistTaps="handled">
       <QuestionnaireBack navigation={navigation} />
-      <SegmentedChoice
-        title="Measurement System"
-        options={[...SYSTEMS]}
-        selected={calculatorStore.measurementSystem}
-        onSelect={(value) => calculatorStore.setMeasurementSystem(value)}
-      />
-      <SegmentedChoice
-        title="Gender"
-        options={[...SEXES]}
-        selected={calculatorStore.sex}
-        onSelect={(value) => calculatorStore.setSex(value)}
-      />
-      <Text preset="bold" size="lg" text="Age" style={$title} />
-      <TextField
-        value={ageText}
-        onChangeText={setAgeText}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-        status={ageError ? 'error' : undefined}
-        accessibilityLabel="Age"
-        testID="age-field"
-      />
-      {ageError ? <Text text={ageError} style={$error} /> : null}
+      <PageContent style={$inset}>
+        <SegmentedChoice
+          title="Measurement System"
+          options={[...SYSTEMS]}
+          selected={calculatorStore.measurementSystem}
+          onSelect={(value) => calculatorStore.setMeasurementSystem(value)}
+        />
+        <SegmentedChoice
+          title="Gender"
+          options={[...SEXES]}
+          selected={calculatorStore.sex}
+          onSelect={(value) => calculatorStore.setSex(value)}
+        />
+        <Text preset="bold" size="lg" text="Age" style={$title} />
+        <TextField
+          value={ageText}
+          onChangeText={setAgeText}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          status={ageError ? 'error' : undefined}
+          accessibilityLabel="Age"
+          testID="age-field"
+        />
+        {ageError ? <Text text={ageError} style={$error} /> : null}
+      </PageContent>
       <StepButtons onBack={goToPreviousStep} onNext={next} />
     </ScrollView>
   )
 })
 
-const $scroll: ViewStyle = { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl }
+const $scroll: ViewStyle = { paddingBottom: spacing.xl }
+// The back button and the step buttons sit where every other page has them.
+const $inset: ViewStyle = { marginTop: 0 }
 const $title: TextStyle = { textAlign: 'center', marginBottom: spacing.xs }
 const $error: TextStyle = { color: colors.error, textAlign: 'center', marginTop: spacing.xs }

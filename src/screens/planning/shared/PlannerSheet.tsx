@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react'
+import { forwardRef, useState, type ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet'
 
@@ -19,6 +19,9 @@ export interface PlannerSheetProps {
 export const PlannerSheet = forwardRef<BottomSheet, PlannerSheetProps>(
   function PlannerSheet(props, ref) {
     const { snapPoints, onClosed, animationConfigs, style, backgroundStyle, children } = props
+    // A closed sheet waits just below the window, where its shadow would show
+    // as a strip along the bottom: its style (the shadow) applies while it is up.
+    const [up, setUp] = useState(false)
     return (
       <BottomSheet
         ref={ref}
@@ -29,10 +32,12 @@ export const PlannerSheet = forwardRef<BottomSheet, PlannerSheetProps>(
         animationConfigs={animationConfigs}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
+        onAnimate={(_from, to) => setUp(to >= 0)}
         onChange={(index) => {
+          setUp(index >= 0)
           if (index === -1) onClosed?.()
         }}
-        style={style}
+        style={up ? style : undefined}
         backgroundStyle={backgroundStyle}
       >
         {children}

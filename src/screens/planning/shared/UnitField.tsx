@@ -1,4 +1,4 @@
-import { useId } from 'react'
+import { useId, useState } from 'react'
 import {
   InputAccessoryView,
   Keyboard,
@@ -48,9 +48,10 @@ export function UnitField(props: UnitFieldProps) {
   const done = onSubmitEditing ?? (doneKey ? () => Keyboard.dismiss() : undefined)
   // Every number field can be finished on iOS, also one without a return key elsewhere.
   const doneBar = Platform.OS === 'ios'
+  const [focused, setFocused] = useState(false)
 
   return (
-    <View style={[$box, containerStyle]}>
+    <View style={[$box, focused && $boxFocused, containerStyle]}>
       <Input
         keyboardType={keyboardType}
         placeholder=""
@@ -61,6 +62,14 @@ export function UnitField(props: UnitFieldProps) {
         inputAccessoryViewID={doneBar ? accessoryId : undefined}
         style={$input}
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true)
+          inputProps.onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setFocused(false)
+          inputProps.onBlur?.(event)
+        }}
       />
       <Text weight="bold" text={unit} style={$unit} />
       {doneBar ? (
@@ -90,6 +99,9 @@ const $box: ViewStyle = {
   backgroundColor: colors.palette.neutral100,
   overflow: 'hidden',
 }
+// The box shows the focus: the input's own focus ring would draw a second
+// border inside it, tight around the text.
+const $boxFocused: ViewStyle = { borderColor: colors.palette.purple }
 // minWidth 0: on web an input keeps a default width unless allowed to shrink, which pushes the unit out.
 const $input: TextStyle = {
   flex: 1,
@@ -99,6 +111,7 @@ const $input: TextStyle = {
   color: colors.text,
   paddingVertical: spacing.sm,
   paddingHorizontal: spacing.sm,
+  outlineWidth: 0,
 }
 const $unit: TextStyle = { marginHorizontal: spacing.sm }
 const $bar: ViewStyle = {

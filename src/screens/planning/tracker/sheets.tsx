@@ -8,7 +8,7 @@ import type { DateData } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
 import { Text } from '../../../components/Text'
 import { translate } from '../../../i18n'
-import { colors, spacing } from '../../../theme'
+import { calendarFontTheme, colors, spacing } from '../../../theme'
 import { PlannerSheet } from '../shared/PlannerSheet'
 import { UnitField } from '../shared/UnitField'
 
@@ -152,6 +152,7 @@ export const ClearSheet = forwardRef<BottomSheet, ClearSheetProps>(function Clea
 })
 
 const CALENDAR_THEME = {
+  ...calendarFontTheme,
   backgroundColor: '#ffffff',
   calendarBackground: '#ffffff',
   selectedDayBackgroundColor: colors.palette.purple,
@@ -172,8 +173,6 @@ const $sheetBackground: ViewStyle = {
 }
 
 const $sheetContent: ViewStyle = { padding: spacing.lg }
-
-
 
 const $goalTitle: TextStyle = { textAlign: 'center', marginBottom: spacing.lg }
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 import { View } from 'react-native'
 import { Text } from '../../../components/Text'
-import { colors, spacing } from '../../../theme'
+import { colors, designFaces, spacing } from '../../../theme'
 import { roundWhole } from '../../../utils/numbers'
 
 /** The share eaten, unrounded; a target of 0 with nothing eaten is 0 %, not NaN. */
@@ -94,5 +94,5 @@ const $overlay: ViewStyle = {
   justifyContent: 'center',
 }
 // Not among the fonts loaded at start: the platform's bold face shows.
-const $overlayText: TextStyle = { color: 'white', fontFamily: 'interBold', fontSize: 14 }
+const $overlayText: TextStyle = { color: 'white', fontFamily: designFaces.interBold, fontSize: 14 }
 const $title: TextStyle = { fontSize: 16, lineHeight: 22 }

@@ -7,6 +7,7 @@ import { Screen } from '../../../components/Screen'
 import { Text } from '../../../components/Text'
 import { useStores } from '../../../models'
 import type { AppStackScreenProps } from '../../../navigation/types'
+import { translate } from '../../../i18n'
 import { colors } from '../../../theme'
 import { toRecipeId } from '../../../utils/numbers'
 import { AddToPlannerSheet } from './components/AddToPlannerSheet'
@@ -73,7 +74,7 @@ const RecipeDetailsView = observer(function RecipeDetailsView({
           size={24}
           onPress={() => navigation.goBack()}
           containerStyle={$action}
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('common:back')}
         />
         <View style={$actionGroup}>
           <Icon

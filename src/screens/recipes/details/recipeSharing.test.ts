@@ -1,6 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2'
+import { translate } from '../../../i18n'
 import type { RecipeDetail } from '../../../services/api'
 import { printPage } from '../../../services/print'
+import { showAlert } from '../../../services/dialogs'
 import { shareText } from '../../../services/share'
 import {
   createShareMessage,
@@ -15,7 +17,8 @@ jest.mock('../../../app/config', () => ({
   AppConfig: { WEB_URL: 'https://web.example.test/' },
 }))
 jest.mock('../../../services/print', () => ({ printPage: jest.fn(async () => undefined) }))
-jest.mock('../../../services/share', () => ({ shareText: jest.fn(async () => undefined) }))
+jest.mock('../../../services/share', () => ({ shareText: jest.fn(async () => 'shared') }))
+jest.mock('../../../services/dialogs', () => ({ showAlert: jest.fn() }))
 
 const recipe: RecipeDetail = {
   id: 469,
@@ -124,12 +127,19 @@ describe('nutritionParagraphs', () => {
 describe('the share and print buttons', () => {
   it('shares the message, and logs only the message of a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    await onShare('hello')
-    expect(shareText).toHaveBeenCalledWith('hello')
+    await onShare('hello', 'https://web.example.test/recipe/x')
+    expect(shareText).toHaveBeenCalledWith('hello', 'https://web.example.test/recipe/x')
+    expect(showAlert).not.toHaveBeenCalled()
     jest.mocked(shareText).mockRejectedValueOnce(new Error('Share is not supported'))
     await onShare('')
     expect(error.mock.calls).toEqual([['Share is not supported']])
     error.mockRestore()
+  })
+
+  it('says so when the link went to the clipboard instead', async () => {
+    jest.mocked(shareText).mockResolvedValueOnce('copied')
+    await onShare('hello', 'https://web.example.test/recipe/x')
+    expect(showAlert).toHaveBeenCalledWith(translate('recipeDetailScreen:linkCopied'))
   })
 
   it('warns without a recipe, prints the page, and logs a failure', async () => {

@@ -3,7 +3,9 @@ import { useCallback, useMemo } from 'react'
 import { AppConfig } from '../../../app/config'
 import type { Nutrition, RecipeDetail } from '../../../services/api'
 import { printPage } from '../../../services/print'
+import { showAlert } from '../../../services/dialogs'
 import { shareText } from '../../../services/share'
+import { translate } from '../../../i18n'
 import { figureText, toFigure } from '../../../utils/figures'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -13,11 +15,16 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * a slash or a question mark in it would otherwise point somewhere else.
  */
 export function createShareMessage(recipe: Pick<RecipeDetail, 'name' | 'slug'>): string {
-  const address = `${AppConfig.WEB_URL}recipe/${encodeURIComponent(text(recipe.slug))}`
+  const address = createShareLink(recipe)
   return (
     `Craving something delicious? Don't miss this mouthwatering Keto ${text(recipe.name)}! 🤤\n\n` +
     `Get the full recipe and more on Quorvel Keto App: ${address}\n\n`
   )
+}
+
+/** The recipe's web address, as the share text carries it. */
+export function createShareLink(recipe: Pick<RecipeDetail, 'slug'>): string {
+  return `${AppConfig.WEB_URL}recipe/${encodeURIComponent(text(recipe.slug))}`
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -98,10 +105,14 @@ ${nutritionParagraphs(recipe.nutrition).join('\n')}
 `
 }
 
-/** The share button: the share sheet with the text; a failure is only logged. */
-export async function onShare(message: string): Promise<void> {
+/**
+ * The share button: the share sheet with the text; where there is none (a
+ * browser) the link is copied and the user told so. A failure is only logged.
+ */
+export async function onShare(message: string, link?: string): Promise<void> {
   try {
-    await shareText(message)
+    const outcome = await shareText(message, link)
+    if (outcome === 'copied') showAlert(translate('recipeDetailScreen:linkCopied'))
   } catch (error) {
     console.error((error as Error | null)?.message ?? String(error))
   }
@@ -123,7 +134,8 @@ export async function handlePrint(recipe: RecipeDetail | null): Promise<void> {
 /** The share and print buttons of the recipe on screen; the share text is empty until it arrives. */
 export function useShareAndPrint(recipe: RecipeDetail | null) {
   const shareMessage = useMemo(() => (recipe ? createShareMessage(recipe) : ''), [recipe])
-  const share = useCallback(() => void onShare(shareMessage), [shareMessage])
+  const link = recipe ? createShareLink(recipe) : undefined
+  const share = useCallback(() => void onShare(shareMessage, link), [shareMessage, link])
   const print = useCallback(() => void handlePrint(recipe), [recipe])
   return { shareMessage, onShare: share, handlePrint: print }
 }

@@ -26,8 +26,9 @@ import {
   removeFavorite,
   subscribeToFavorites,
 } from '../../../services/favorites'
-import { colors, spacing, unloadedFontFamilies } from '../../../theme'
+import { colors, spacing, designFaces } from '../../../theme'
 import { formatOneDecimal, toNumber } from '../../../utils/numbers'
+import { translate } from '../../../i18n'
 
 const emptyFavorites = require('../../../../assets/images/emptyFavorites.png')
 
@@ -178,7 +179,7 @@ export const FavoritesScreen: FC<AppStackScreenProps<'FavoritesScreen'>> =
           <View style={$centre}>
             <Pressable
               testID="favorites-backdrop"
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('common:close')}
               style={$backdrop}
               onPress={toggleModal}
             />
@@ -208,7 +209,7 @@ export const FavoritesScreen: FC<AppStackScreenProps<'FavoritesScreen'>> =
 
 const $fill: ViewStyle = { flex: 1 }
 const $title: TextStyle = { fontSize: 22, lineHeight: 24 }
-const $semiBold: TextStyle = { fontFamily: unloadedFontFamilies.interSemiBold }
+const $semiBold: TextStyle = { fontFamily: designFaces.interSemiBold }
 const $centred: TextStyle = { textAlign: 'center' }
 const $loading: TextStyle = { textAlign: 'center', marginTop: spacing.xxl }
 const $list: ViewStyle = { paddingHorizontal: spacing.lg, paddingBottom: 150 }

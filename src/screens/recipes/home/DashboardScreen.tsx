@@ -227,7 +227,13 @@ const $header: ViewStyle = {
   justifyContent: 'space-between',
   paddingEnd: spacing.md,
 }
-const $brand: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs }
+// A name: it reads in Latin order in a mirrored layout too.
+const $brand: ViewStyle = {
+  flexDirection: 'row',
+  direction: 'ltr',
+  alignItems: 'center',
+  gap: spacing.xxs,
+}
 const $pill: ViewStyle = {
   backgroundColor: colors.palette.purple,
   borderRadius: 12,

@@ -10,7 +10,7 @@ import { Text } from '../../../../components/Text'
 import { translate } from '../../../../i18n'
 import { todayKey, useStores } from '../../../../models'
 import type { RecipeDetail } from '../../../../services/api'
-import { colors, typography } from '../../../../theme'
+import { calendarFontTheme, colors, typography } from '../../../../theme'
 import { calendarToDayKey, dayKeyToCalendar } from '../../../planning/shared/dayKeys'
 import { capitalise, plannedRecipeFrom } from '../recipeDetails'
 import { useSheetSprings } from './sheetSprings'
@@ -79,7 +79,12 @@ export function AddToPlannerSheet({
     >
       <BottomSheetScrollView contentContainerStyle={$sheet} testID="planner-sheet">
         <View style={$closeRow}>
-          <Icon icon="x" size={28} onPress={cancel} accessibilityLabel="Close" />
+          <Icon
+            icon="x"
+            size={28}
+            onPress={cancel}
+            accessibilityLabel={translate('common:close')}
+          />
         </View>
         <Text
           preset="subheading"
@@ -107,6 +112,7 @@ export function AddToPlannerSheet({
 export const PLANNER_OPEN_INDEX = 1
 const SNAP_POINTS = ['65%', '90%']
 const CALENDAR_THEME = {
+  ...calendarFontTheme,
   backgroundColor: colors.palette.white,
   calendarBackground: colors.palette.white,
   selectedDayBackgroundColor: colors.palette.purple,

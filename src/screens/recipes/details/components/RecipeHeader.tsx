@@ -68,8 +68,11 @@ const $badges: ViewStyle = {
   left: 0,
   right: 0,
   flexDirection: 'row',
+  // On a narrow phone the badges take a second line rather than run off the edges.
+  flexWrap: 'wrap',
   justifyContent: 'center',
   gap: 8,
+  paddingHorizontal: 8,
 }
 const $badge: ViewStyle = {
   flexDirection: 'row',

@@ -7,7 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
+import type { SceneRendererProps } from 'react-native-tab-view'
+import { TabBar, TabView } from '../../../../components/TabView'
 import { translate } from '../../../../i18n'
 import { recordList, type RecipeDetail } from '../../../../services/api'
 import { colors, typography } from '../../../../theme'

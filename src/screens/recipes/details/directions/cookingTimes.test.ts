@@ -29,9 +29,19 @@ describe('the timer link in a step', () => {
     const time = findTimeExpression(step)!
     expect(splitAtTime(step, time)).toEqual([
       'Bake ',
-      ' \u23F2\uFE0F 10 minutes ',
+      '\u23F2\uFE0F 10 minutes',
       ', turn, bake 10 minutes more',
     ])
+  })
+
+  it.each([
+    ['Chill for 8 hours, until set', 'Chill for \u23F2\uFE0F 8 hours, until set'],
+    ['Bake 20 minutes.', 'Bake \u23F2\uFE0F 20 minutes.'],
+    ['10 minutes to rest', '\u23F2\uFE0F 10 minutes to rest'],
+    ['Simmer (10 minutes)', 'Simmer (\u23F2\uFE0F 10 minutes)'],
+    ['Stir10 minutesmore', 'Stir \u23F2\uFE0F 10 minutes more'],
+  ])('sets the link off by single blanks in %j', (step, shown) => {
+    expect(splitAtTime(step, findTimeExpression(step)!).join('')).toBe(shown)
   })
 
   it('keeps the words after the first time as plain text', () => {

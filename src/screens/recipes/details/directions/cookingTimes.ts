@@ -54,11 +54,15 @@ export function remainingSeconds(end: Date | number, now: number): number {
   return Math.floor((endTime - now - 1) / 1000)
 }
 
-/** The step's text around its timer link: before, the link's words, after. */
+/**
+ * The step's text around its timer link: before, the link's words, after.
+ * The link is set off by a blank only where the step has none already and no
+ * punctuation follows, so it reads "for ⏲️ 8 hours, until".
+ */
 export function splitAtTime(step: string, time: TimeExpression): [string, string, string] {
-  return [
-    step.slice(0, time.index),
-    ` \u23F2\uFE0F ${time.text} `,
-    step.slice(time.index + time.text.length),
-  ]
+  const before = step.slice(0, time.index)
+  const after = step.slice(time.index + time.text.length)
+  const lead = before === '' || /[\s(]$/.test(before) ? '' : ' '
+  const tail = after === '' || /^[\s.,;:!?)]/.test(after) ? '' : ' '
+  return [before, `${lead}\u23F2\uFE0F ${time.text}${tail}`, after]
 }

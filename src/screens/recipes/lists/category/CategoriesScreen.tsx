@@ -6,7 +6,7 @@ import type { AppStackScreenProps } from '../../../../navigation/types'
 import { api } from '../../../../services/api'
 import { spacing } from '../../../../theme'
 import { RecipeList } from '../components/RecipeList'
-import { BoxButton, TopRow } from '../components/TopRow'
+import { BackBoxButton, BoxButton, TopRow } from '../components/TopRow'
 import { usePagedRecipes, type PageFetcher } from '../usePagedRecipes'
 
 /** The recipes of one category, a page at a time. */
@@ -36,7 +36,7 @@ export const CategoriesScreen: FC<AppStackScreenProps<'CategoriesScreen'>> = ({
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$content}>
       <TopRow
-        left={<BoxButton icon="back" label="back" onPress={() => navigation.goBack()} />}
+        left={<BackBoxButton onPress={() => navigation.goBack()} />}
         middle={<Text preset="subheading" text={categoryName ?? ''} numberOfLines={1} />}
         right={
           <BoxButton

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, type TextStyle, type ViewStyle } from 'react-native'
 import { Text } from '../../../../components/Text'
 import { api, asList, recordList, type RecipeCategory } from '../../../../services/api'
-import { colors, spacing, unloadedFontFamilies } from '../../../../theme'
+import { colors, spacing, designFaces } from '../../../../theme'
 
 type CategoryId = number
 
@@ -98,7 +98,7 @@ const $chipSelected: ViewStyle = {
   borderColor: colors.palette.purple,
 }
 const $chipIdle: ViewStyle = { backgroundColor: 'white', borderColor: 'rgba(0,0,0,0.2)' }
-const $label: TextStyle = { textAlign: 'center', fontFamily: unloadedFontFamilies.interMedium }
+const $label: TextStyle = { textAlign: 'center', fontFamily: designFaces.interMedium }
 const $labelSelected: TextStyle = { color: 'white' }
 const $labelIdle: TextStyle = { color: 'black' }
 const $failure: TextStyle = { color: 'red', marginHorizontal: spacing.md }

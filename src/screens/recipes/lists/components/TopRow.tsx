@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react'
 import { Pressable, View, type ViewStyle } from 'react-native'
 import { Icon, type IconTypes } from '../../../../components/Icon'
+import { translate } from '../../../../i18n'
 import { spacing } from '../../../../theme'
 
 /** A white square button holding one icon, as at the sides of the top row. */
 export function BoxButton(props: {
   icon: IconTypes
   onPress: () => void
+  /** Names the button in its test id, and for screen readers unless `accessibilityLabel` is given. */
   label: string
+  accessibilityLabel?: string
   style?: ViewStyle
   iconOpacity?: number
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
       testID={`${props.label}-button`}
       onPress={props.onPress}
       style={[$box, props.style]}
@@ -50,4 +53,16 @@ const $box: ViewStyle = {
   padding: spacing.xs,
   alignItems: 'center',
   justifyContent: 'center',
+}
+
+/** The back box of a list screen's top row. */
+export function BackBoxButton({ onPress }: { onPress: () => void }) {
+  return (
+    <BoxButton
+      icon="back"
+      label="back"
+      accessibilityLabel={translate('common:back')}
+      onPress={onPress}
+    />
+  )
 }

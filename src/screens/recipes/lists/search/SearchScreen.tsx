@@ -13,10 +13,10 @@ import { SearchField } from '../../../../components/SearchField'
 import { Text } from '../../../../components/Text'
 import type { AppStackScreenProps } from '../../../../navigation/types'
 import { api, type RecipeSummary } from '../../../../services/api'
-import { colors, spacing, unloadedFontFamilies } from '../../../../theme'
+import { colors, spacing, designFaces } from '../../../../theme'
 import { FilterSheet } from './components/FilterSheet'
 import { RecipeList } from '../components/RecipeList'
-import { BoxButton, TopRow } from '../components/TopRow'
+import { BackBoxButton, BoxButton, TopRow } from '../components/TopRow'
 import { usePagedRecipes, type PageFetcher } from '../usePagedRecipes'
 
 interface Filters {
@@ -116,7 +116,7 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
   return (
     <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$content}>
       <TopRow
-        left={<BoxButton icon="back" label="back" onPress={() => navigation.goBack()} />}
+        left={<BackBoxButton onPress={() => navigation.goBack()} />}
         middle={<SearchHeader query={query} />}
         right={<BoxButton icon="filter" label="filter" style={$filterBox} onPress={showSheet} />}
       />
@@ -175,10 +175,10 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
 const $content: ViewStyle = { flex: 1 }
 const $headerBox: ViewStyle = { maxHeight: 50, justifyContent: 'center' }
 const $headerText: TextStyle = {
-  fontFamily: unloadedFontFamilies.interRegular,
+  fontFamily: designFaces.interRegular,
   textAlign: 'center',
 }
-const $headerQuery: TextStyle = { fontFamily: unloadedFontFamilies.interSemiBold }
+const $headerQuery: TextStyle = { fontFamily: designFaces.interSemiBold }
 const $filterBox: ViewStyle = { marginLeft: 10 }
 const $empty: ViewStyle = { margin: spacing.xxl, gap: spacing.lg }
 const $centred: TextStyle = { textAlign: 'center' }

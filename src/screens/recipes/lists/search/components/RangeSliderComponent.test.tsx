@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Pressable, StyleSheet } from 'react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
@@ -94,6 +94,14 @@ describe('RangeSliderComponent', () => {
     // Pressed at the right end, the high thumb is there again: one gram down gives 49, not 29.
     await drag(315, [-6])
     expect(calls.slice(-2)).toEqual(['min 0', 'max 49'])
+  })
+
+  it('shows the chosen bounds once the thumbs rest', async () => {
+    renderOwner()
+    await drag(315, [-120])
+    const bounds = screen.getByTestId('carb-bounds')
+    expect(within(bounds).getByText('0g')).toBeTruthy()
+    expect(within(bounds).getByText('30g')).toBeTruthy()
   })
 
   it('fills the high thumb and leaves the low one white', () => {

@@ -84,9 +84,17 @@ export const RangeSliderComponent = memo(function RangeSliderComponent({
         renderNotch={renderNotch}
         onValueChanged={handleValueChange}
       />
+      {/* The chosen bounds stay in sight once the thumbs rest. */}
+      <View style={$bounds} testID="carb-bounds">
+        <Text size="xs" style={$boundText} text={`${minCarbs}g`} />
+        <Text size="xs" style={$boundText} text={`${maxCarbs}g`} />
+      </View>
     </View>
   )
 })
+
+const $bounds: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' }
+const $boundText: TextStyle = { color: colors.palette.neutral600 }
 
 const $box: ViewStyle = { marginBottom: spacing.lg }
 const $thumb: ViewStyle = {
