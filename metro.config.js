@@ -28,9 +28,21 @@ const SHIMS = [
     file: resolve(__dirname, 'tools/metro/ramda-pick-omit.js'),
   },
 ]
+// Modules that only development builds run, left out of production ones.
+const DEV_ONLY = [
+  {
+    from: `${sep}node_modules${sep}react-native-web${sep}dist${sep}exports${sep}StyleSheet${sep}`,
+    name: './validate',
+    file: resolve(__dirname, 'tools/metro/rnw-style-validate.js'),
+  },
+]
 const upstreamResolve = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const shim = SHIMS.find((s) => s.name === moduleName && context.originModulePath.includes(s.from))
+  const shim =
+    SHIMS.find((s) => s.name === moduleName && context.originModulePath.includes(s.from)) ??
+    (context.dev
+      ? undefined
+      : DEV_ONLY.find((s) => s.name === moduleName && context.originModulePath.includes(s.from)))
   if (shim) return { type: 'sourceFile', filePath: shim.file }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform)
 }
