@@ -59,6 +59,9 @@ export function usePagedRecipes(rules: PagingRules) {
   const [page, setPage] = useState(0)
   const [totalPages, setTotalPages] = useState(0)
   const [loading, setLoadingState] = useState(false)
+  // An end of the list reported while a load was on its way: the list reports an end once
+  // per content length, so the list has to ask again itself once the load has landed.
+  const [endMissed, setEndMissed] = useState(false)
 
   const rulesRef = useRef(rules)
   useLayoutEffect(() => {
@@ -137,6 +140,7 @@ export function usePagedRecipes(rules: PagingRules) {
       controller.current?.abort()
       const next = new AbortController()
       controller.current = next
+      setEndMissed(false)
       if (options.clear) setData([])
       if (options.resetPage !== false) holdPage(0)
       setLoading(true)
@@ -148,7 +152,11 @@ export function usePagedRecipes(rules: PagingRules) {
   /** The next page, when the list holds fewer than it has and nothing is on its way. */
   const loadMore = useCallback(
     (fetchPage: PageFetcher) => {
-      if (loadingRef.current) return
+      if (loadingRef.current) {
+        setEndMissed(true)
+        return
+      }
+      setEndMissed(false)
       if (!(pageRef.current < totalRef.current - 1)) return
       const asked = pageRef.current + 1
       setLoading(true)
@@ -159,5 +167,5 @@ export function usePagedRecipes(rules: PagingRules) {
     [run],
   )
 
-  return { data, page, totalPages, loading, loadFirst, loadMore }
+  return { data, page, totalPages, loading, endMissed, loadFirst, loadMore }
 }

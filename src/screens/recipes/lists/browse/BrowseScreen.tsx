@@ -57,6 +57,7 @@ export const BrowseScreen: FC<AppStackScreenProps<'BrowseScreen'>> = ({ navigati
           data={paging.data}
           rating={false}
           onEndReached={handleLoadMore}
+          endMissed={paging.endMissed}
           onEndReachedThreshold={3}
           decelerationRate={0.1}
         />

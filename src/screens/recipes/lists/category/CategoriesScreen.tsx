@@ -54,6 +54,7 @@ export const CategoriesScreen: FC<AppStackScreenProps<'CategoriesScreen'>> = ({
           data={paging.data}
           rating
           onEndReached={() => loadMore(fetchPage)}
+          endMissed={paging.endMissed}
           onEndReachedThreshold={0.6}
           decelerationRate="fast"
         />

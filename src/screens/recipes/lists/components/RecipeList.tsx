@@ -1,5 +1,13 @@
-import { useCallback, type Ref } from 'react'
-import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native'
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react'
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native'
 import { useRecipePictureStyle } from '../../../../components/RecipeCard'
 import type { RecipeSummary } from '../../../../services/api'
 import { RecipeCardRender } from './RecipeCardRender'
@@ -10,6 +18,11 @@ export interface RecipeListProps {
   /** Cards show the recipe's average stars. */
   rating: boolean
   onEndReached: () => void
+  /**
+   * An end reported while a page was loading went unanswered: once the list has drawn again,
+   * it asks again while it is still near its end.
+   */
+  endMissed?: boolean
   /** How near the end, in visible lengths of the list, `onEndReached` runs. */
   onEndReachedThreshold: number
   /** "fast", or a rate such as 0.1. */
@@ -23,6 +36,7 @@ export const recipeKey = (item: RecipeSummary, index: number) => `${item.id}_${i
 /** A virtualised column of recipe cards; card heights differ, so no fixed item layout. */
 export function RecipeList(props: RecipeListProps) {
   const { ref, data, rating, onEndReached, onEndReachedThreshold, decelerationRate, testID } = props
+  const askAgain = useEndRecheck(props)
   // Read once here for every card, not by each card.
   const pictureStyle = useRecipePictureStyle()
   const renderItem: ListRenderItem<RecipeSummary> = useCallback(
@@ -42,11 +56,67 @@ export function RecipeList(props: RecipeListProps) {
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
+      // A small window and small batches: fewer cards laid out at once while scrolling.
+      windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
+      initialNumToRender={LIST_BATCH}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={askAgain.onScroll}
+      onLayout={askAgain.onLayout}
+      onContentSizeChange={askAgain.onContentSizeChange}
       ListFooterComponent={$footerSpace}
     />
   )
+}
+
+const LIST_WINDOW = 5
+const LIST_BATCH = 4
+
+/**
+ * The list reports its end once per content length, and a report that comes while a page is
+ * loading is dropped. With `endMissed` set, every redraw or scroll that leaves the list within
+ * its end threshold asks again; the pager ignores a request while a page is on its way.
+ */
+function useEndRecheck({ endMissed, onEndReached, onEndReachedThreshold }: RecipeListProps) {
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 })
+  const latest = useRef({ endMissed, onEndReached, onEndReachedThreshold })
+  useLayoutEffect(() => {
+    latest.current = { endMissed, onEndReached, onEndReachedThreshold }
+  })
+  const check = useCallback(() => {
+    const { offset, visible, content } = metrics.current
+    const rules = latest.current
+    if (!rules.endMissed || visible <= 0 || content <= 0) return
+    if (content - visible - offset <= rules.onEndReachedThreshold * visible) rules.onEndReached()
+  }, [])
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent
+      metrics.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+      }
+      check()
+    },
+    [check],
+  )
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height }
+      check()
+    },
+    [check],
+  )
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height }
+      check()
+    },
+    [check],
+  )
+  return { onScroll, onLayout, onContentSizeChange }
 }
 
 const $list: ViewStyle = { flex: 1 }

@@ -142,6 +142,7 @@ export const SearchScreen: FC<AppStackScreenProps<'SearchScreen'>> = ({ navigati
           data={paging.data}
           rating
           onEndReached={() => loadMore(searchFetcher(query, filters))}
+          endMissed={paging.endMissed}
           onEndReachedThreshold={3}
           decelerationRate={0.1}
         />
