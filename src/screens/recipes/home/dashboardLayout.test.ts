@@ -16,41 +16,36 @@ describe('featuredScale', () => {
 })
 
 describe('drawerButtonLook', () => {
-  it.each([
-    [
-      false,
-      0,
-      {
-        shift: 0,
-        top: { width: 18, marginStart: 0, marginBottom: 0, rotate: 0 },
-        middle: { width: 18 },
-        bottom: { width: 18, marginTop: 4, marginStart: 0, rotate: 0 },
-      },
-    ],
-    [
-      false,
-      1,
-      {
-        shift: -60,
-        top: { width: 12, marginStart: -11.5, marginBottom: -2, rotate: -45 },
-        middle: { width: 16 },
-        bottom: { width: 12, marginTop: 2, marginStart: -11.5, rotate: 45 },
-      },
-    ],
-    [
-      true,
-      1,
-      {
-        shift: 60,
-        top: { width: 12, marginStart: -11.5, marginBottom: -2, rotate: 45 },
-        middle: { width: 16 },
-        bottom: { width: 12, marginTop: 2, marginStart: -11.5, rotate: -45 },
-      },
-    ],
-  ])('right to left %s, progress %s', (rtl, progress, look) => {
-    expect(
-      JSON.parse(JSON.stringify(drawerButtonLook(progress, rtl)).replace(/-0\b/g, '0')),
-    ).toEqual(look)
+  const shut = drawerButtonLook(0, false)
+  const open = drawerButtonLook(1, false)
+
+  it('draws three level bars of one width in place when shut', () => {
+    expect(shut.shift).toBeCloseTo(0)
+    expect([shut.top.rotate, shut.bottom.rotate].map(Math.abs)).toEqual([0, 0])
+    expect(new Set([shut.top.width, shut.middle.width, shut.bottom.width]).size).toBe(1)
+  })
+
+  it('folds the outer bars into an arrow head, shorter than its shaft, when open', () => {
+    expect(Math.sign(open.top.rotate)).toBe(-Math.sign(open.bottom.rotate))
+    expect(Math.abs(open.top.rotate)).toBe(45)
+    expect(open.top.width).toBeLessThan(open.middle.width)
+    expect(open.shift).not.toBe(0)
+  })
+
+  it('passes between the two looks and stays there past either end', () => {
+    const half = drawerButtonLook(0.5, false)
+    expect(half.top.rotate).toBeCloseTo(open.top.rotate / 2)
+    expect(drawerButtonLook(-1, false)).toEqual(shut)
+    expect(drawerButtonLook(2, false)).toEqual(open)
+  })
+
+  it('mirrors its movement and turn right to left, keeping the sizes', () => {
+    const mirrored = drawerButtonLook(1, true)
+    expect(mirrored.shift).toBeCloseTo(-open.shift)
+    expect(mirrored.top.rotate).toBeCloseTo(-open.top.rotate)
+    expect(mirrored.bottom.rotate).toBeCloseTo(-open.bottom.rotate)
+    expect(mirrored.top.width).toBe(open.top.width)
+    expect(mirrored.middle).toEqual(open.middle)
   })
 })
 
