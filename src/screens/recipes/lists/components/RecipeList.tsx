@@ -56,10 +56,6 @@ export function RecipeList(props: RecipeListProps) {
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
-      // A small window and small batches: fewer cards laid out at once while scrolling.
-      windowSize={LIST_WINDOW}
-      maxToRenderPerBatch={LIST_BATCH}
-      initialNumToRender={LIST_BATCH}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={askAgain.onScroll}
@@ -69,9 +65,6 @@ export function RecipeList(props: RecipeListProps) {
     />
   )
 }
-
-const LIST_WINDOW = 5
-const LIST_BATCH = 4
 
 /**
  * The list reports its end once per content length, and a report that comes while a page is
