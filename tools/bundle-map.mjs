@@ -133,8 +133,8 @@ export function importChains(sizes, root, entry, packages) {
       return []
     }
   }
-  const resolveRelative = (from, spec) => {
-    const base = normalize(join(dirname(from), spec))
+  const resolveRelative = (from, importPath) => {
+    const base = normalize(join(dirname(from), importPath))
     for (const candidate of inBundle.keys()) {
       if (candidate === base) return candidate
       if (
@@ -145,9 +145,9 @@ export function importChains(sizes, root, entry, packages) {
     }
     return null
   }
-  const specPackage = (spec) => {
-    const parts = spec.split('/')
-    return spec.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]
+  const importedPackage = (importPath) => {
+    const parts = importPath.split('/')
+    return importPath.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]
   }
   // Nodes: project files by path, packages by name.
   const next = (node) => {
@@ -155,14 +155,14 @@ export function importChains(sizes, root, entry, packages) {
     const files = byPackage.has(node) ? byPackage.get(node) : [node]
     const out = new Set()
     for (const file of files) {
-      for (const spec of readImports(file)) {
-        if (spec.startsWith('.')) {
-          const target = resolveRelative(file, spec)
+      for (const importPath of readImports(file)) {
+        if (importPath.startsWith('.')) {
+          const target = resolveRelative(file, importPath)
           if (!target) continue
           const name = packageOf(relative(root, target))
           out.add(name === '(app)' ? target : name)
         } else {
-          const name = specPackage(spec)
+          const name = importedPackage(importPath)
           if (byPackage.has(name)) out.add(name)
         }
       }
