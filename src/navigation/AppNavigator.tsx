@@ -17,7 +17,7 @@ import { DashboardScreen } from '../screens/recipes/home/DashboardScreen'
 import { loadOnlineSdk } from '../services/online'
 import { useThemeProvider } from '../theme'
 import { whenFirstCardDrawn } from '../utils/firstCard'
-import { lazyScreen, loadLazyRoutes } from './lazyScreen'
+import { lazyScreen, loadLazyRoutes, type LazyRouteName } from './lazyScreen'
 import { useBrowserHistory } from './browserHistory'
 import { documentTitle, useScreenTitle } from './documentTitle'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
@@ -48,62 +48,39 @@ const stackOptions: NativeStackNavigationOptions = {
 /** The welcome slides and the home screen appear in place; every other route slides in. */
 const slideIn: NativeStackNavigationOptions = { animation: 'slide_from_right' }
 
+/** A route whose screen loads late, behind the one async boundary, sliding in. */
+function late(name: StackRoute['name'], screen = name as LazyRouteName): StackRoute {
+  return { name, component: lazyScreen(screen), options: slideIn } as StackRoute
+}
+
 /** The route table, in the stack's order. A start opens only the first two; the rest load late. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'WelcomeScreen', component: WelcomeScreen },
   { name: 'Dashboard', component: DashboardScreen },
-  {
-    name: 'RecipeDetailsLoggedScreen',
-    component: lazyScreen('RecipeDetailsLoggedScreen'),
-    options: slideIn,
-  },
-  { name: 'FavoritesScreen', component: lazyScreen('FavoritesScreen'), options: slideIn },
-  { name: 'BrowseScreen', component: lazyScreen('BrowseScreen'), options: slideIn },
-  { name: 'CategoriesScreen', component: lazyScreen('CategoriesScreen'), options: slideIn },
-  { name: 'CategoriesListScreen', component: lazyScreen('CategoriesListScreen'), options: slideIn },
-  { name: 'SearchScreen', component: lazyScreen('SearchScreen'), options: slideIn },
-  { name: 'ShoppingListScreen', component: lazyScreen('ShoppingListScreen'), options: slideIn },
-  { name: 'KetoCalculatorScreen', component: lazyScreen('KetoCalculatorScreen'), options: slideIn },
-  {
-    name: 'KetoQuestionnaireScreen',
-    component: lazyScreen('KetoQuestionnaireScreen'),
-    options: slideIn,
-  },
-  { name: 'MealPlannerScreen', component: lazyScreen('MealPlannerScreen'), options: slideIn },
-  { name: 'MealPlannerListScreenTabs', component: lazyScreen('MyTabs'), options: slideIn },
-  { name: 'HelpMeDecideScreen', component: lazyScreen('HelpMeDecideScreen'), options: slideIn },
-  { name: 'BeginnersGuideScreen', component: lazyScreen('BeginnersGuideScreen'), options: slideIn },
-  {
-    name: 'BeginnersGuideDetailScreen',
-    component: lazyScreen('BeginnersGuideDetailScreen'),
-    options: slideIn,
-  },
-  {
-    name: 'RestaurantGuideScreen',
-    component: lazyScreen('RestaurantGuideScreen'),
-    options: slideIn,
-  },
-  {
-    name: 'RestaurantGuideBrowseScreen',
-    component: lazyScreen('RestaurantGuideBrowseScreen'),
-    options: slideIn,
-  },
-  {
-    name: 'RestaurantGuideDetailScreen',
-    component: lazyScreen('RestaurantGuideDetailScreen'),
-    options: slideIn,
-  },
-  { name: 'SettingsScreen', component: lazyScreen('SettingsScreen'), options: slideIn },
-  { name: 'DisclaimerScreen', component: lazyScreen('DisclaimerScreen'), options: slideIn },
-  { name: 'Login', component: lazyScreen('LoginScreen'), options: slideIn },
-  { name: 'ChatbotScreen', component: lazyScreen('ChatbotScreen'), options: slideIn },
-  { name: 'ShopScreen', component: lazyScreen('ShopScreen'), options: slideIn },
-  { name: 'ShopCategoryScreen', component: lazyScreen('ShopCategoryScreen'), options: slideIn },
-  {
-    name: 'ShopSingleProductScreen',
-    component: lazyScreen('ShopSingleProductScreen'),
-    options: slideIn,
-  },
+  late('RecipeDetailsLoggedScreen'),
+  late('FavoritesScreen'),
+  late('BrowseScreen'),
+  late('CategoriesScreen'),
+  late('CategoriesListScreen'),
+  late('SearchScreen'),
+  late('ShoppingListScreen'),
+  late('KetoCalculatorScreen'),
+  late('KetoQuestionnaireScreen'),
+  late('MealPlannerScreen'),
+  late('MealPlannerListScreenTabs', 'MyTabs'),
+  late('HelpMeDecideScreen'),
+  late('BeginnersGuideScreen'),
+  late('BeginnersGuideDetailScreen'),
+  late('RestaurantGuideScreen'),
+  late('RestaurantGuideBrowseScreen'),
+  late('RestaurantGuideDetailScreen'),
+  late('SettingsScreen'),
+  late('DisclaimerScreen'),
+  late('Login', 'LoginScreen'),
+  late('ChatbotScreen'),
+  late('ShopScreen'),
+  late('ShopCategoryScreen'),
+  late('ShopSingleProductScreen'),
 ]
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
