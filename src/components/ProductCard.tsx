@@ -8,7 +8,8 @@ import {
 } from 'react-native'
 import type { ShopProduct } from '../services/api/api.types'
 import { colors, spacing } from '../theme'
-import { formatTwoDecimals, toPrice } from '../utils/numbers'
+import { toPrice } from '../utils/figures'
+import { formatTwoDecimals } from '../utils/numbers'
 import { Text } from './Text'
 
 export interface ProductCardProps {

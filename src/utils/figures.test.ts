@@ -1,5 +1,4 @@
-import { ABSENT_FIGURE, figureText, toFigure } from './figures'
-import { toPrice } from './numbers'
+import { ABSENT_FIGURE, figureText, toFigure, toPrice } from './figures'
 
 describe('figures from the service', () => {
   // value, figure, text, price

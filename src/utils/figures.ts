@@ -30,3 +30,12 @@ export function figureText(value: unknown, write: (n: number) => string = plain)
   const n = toFigure(value)
   return n === null ? ABSENT_FIGURE : write(n)
 }
+
+/**
+ * A shop price as the card and the product page both read it: a figure not
+ * below 0; else null (no price shows).
+ */
+export function toPrice(value: unknown): number | null {
+  const n = toFigure(value)
+  return n !== null && n >= 0 ? n : null
+}

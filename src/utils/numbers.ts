@@ -30,16 +30,6 @@ export function toNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null
 }
 
-/**
- * A shop price as the card and the product page both read it: a finite number
- * or a text that is exactly one, not below 0 and short of 1e21 (from there it
- * would be written "$1e+21"); else null (no price shows).
- */
-export function toPrice(value: unknown): number | null {
-  const n = toNumber(value)
-  return n !== null && n >= 0 && n < 1e21 ? n : null
-}
-
 /** `toNumber`, with a fallback for a value that is no number. */
 export function toNumberOr(value: unknown, fallback: number): number {
   return toNumber(value) ?? fallback
