@@ -2,12 +2,10 @@
 import './gestures'
 import './logFilter'
 import { registerRootComponent } from 'expo'
+// Before the rest of the app: the first screen's requests leave at once.
+import './startEarly'
 import * as SplashScreen from 'expo-splash-screen'
-import { requestHomeFeedEarly } from '../services/api'
 import { App } from './App'
-
-// On its way while the rest of start-up runs; the home screen takes the answer.
-requestHomeFeedEarly()
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined)
 

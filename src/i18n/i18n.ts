@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next'
-import { getLocales } from 'expo-localization'
 import { setChosenDateLocale } from './date'
+import { deviceLocales } from './deviceLocales'
 import { applyLayoutDirection } from './direction'
 import { i18n } from './engine'
 import en from './en'
@@ -11,7 +11,7 @@ import { isLocaleRTL, pickSupportedLocale, type SupportedLanguageTag } from './l
 export const FALLBACK_LANGUAGE = 'en-US'
 
 // Read once at start: a change of device languages shows at the next start.
-const chosenLocale = pickSupportedLocale(getLocales())
+const chosenLocale = pickSupportedLocale(deviceLocales())
 
 /** True when the chosen language is written right to left. Fixed for the run. */
 export const isRTL = isLocaleRTL(chosenLocale)

@@ -16,7 +16,7 @@ export const supportedLanguageTags = [
 
 export type SupportedLanguageTag = (typeof supportedLanguageTags)[number]
 
-type DeviceLocale = Pick<Locale, 'languageTag' | 'textDirection'>
+export type DeviceLocale = Pick<Locale, 'languageTag' | 'textDirection'>
 
 /** True when the tag's primary subtag is one of the supported codes, compared exactly. */
 export function systemTagMatchesSupportedTags(deviceTag: string): boolean {

@@ -76,6 +76,9 @@ jest.mock('../screens', () => mockStandIns())
 jest.mock('./lazyRoutes', () => mockStandIns({ MyTabs: jest.requireActual('./MyTabs').MyTabs }))
 jest.mock('../screens/recipes/home/DashboardScreen', () => mockStandIns())
 jest.mock('../screens/account/WelcomeScreen', () => mockStandIns())
+jest.mock('../screens/planning/MealPlannerDashboardScreen', () => mockStandIns())
+jest.mock('../screens/planning/MealPlannerListScreen', () => mockStandIns())
+jest.mock('../screens/planning/KetoCalculatorScreen', () => mockStandIns())
 
 const user = (uid: string, email: string | null): AuthUser => ({ uid, email, displayName: null })
 

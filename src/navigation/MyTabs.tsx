@@ -2,7 +2,9 @@ import type { ComponentType } from 'react'
 import type { TextStyle, ViewStyle } from 'react-native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { Icon, type IconTypes } from '../components/Icon'
-import * as Screens from '../screens'
+import { KetoCalculatorScreen } from '../screens/planning/KetoCalculatorScreen'
+import { MealPlannerDashboardScreen } from '../screens/planning/MealPlannerDashboardScreen'
+import { MealPlannerListScreen } from '../screens/planning/MealPlannerListScreen'
 import { colors, designFaces } from '../theme'
 import type { TabParamList } from './types'
 
@@ -21,7 +23,7 @@ interface TabRow {
 export const TABS: readonly TabRow[] = [
   {
     name: 'MealPlannerDashboardScreen',
-    component: Screens.MealPlannerDashboardScreen,
+    component: MealPlannerDashboardScreen,
     label: 'Home',
     icon: 'user',
     activeColor: colors.palette.purple,
@@ -29,7 +31,7 @@ export const TABS: readonly TabRow[] = [
   },
   {
     name: 'MealPlannerListScreen',
-    component: Screens.MealPlannerListScreen,
+    component: MealPlannerListScreen,
     label: 'Meal Planner',
     icon: 'knife',
     activeColor: colors.palette.purple,
@@ -37,7 +39,7 @@ export const TABS: readonly TabRow[] = [
   },
   {
     name: 'KetoCalculatorScreen',
-    component: Screens.KetoCalculatorScreen,
+    component: KetoCalculatorScreen,
     label: 'Tracker',
     icon: 'chart',
     activeColor: colors.palette.purple,

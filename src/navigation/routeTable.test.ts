@@ -12,9 +12,8 @@ describe('the route table over the real screen registry', () => {
     const routed = [...STACK_ROUTES, ...TABS].map((route) =>
       screenName(route.component as unknown as { name: string }),
     )
-    for (const name of routed) {
-      expect(typeof (LateRoutes as Record<string, unknown>)[name]).toBe('function')
-    }
+    const registry: Record<string, unknown> = { ...Screens, ...LateRoutes }
+    for (const name of routed) expect(typeof registry[name]).toBe('function')
     const unrouted = Object.keys(Screens).filter(
       (name) => name !== 'ErrorBoundary' && !routed.includes(name),
     )

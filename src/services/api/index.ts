@@ -12,5 +12,5 @@ export {
   type ApiResult,
 } from './apiProblem'
 export { formatFixed, sameId, toInteger, toNumber, toNumberOr } from './numbers'
-export { requestHomeFeedEarly, takeHomeFeed } from './homeFeed'
+export { requestHomeFeedEarly, takeArrivedHomeFeed, takeHomeFeed } from './homeFeed'
 export { fetchRandomRecipes, type FetchFunction } from './randomRecipes'

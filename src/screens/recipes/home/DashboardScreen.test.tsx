@@ -12,6 +12,7 @@ import { api, type HomeFeed, type RecipeSummary } from '../../../services/api'
 import { drawerStandIn } from '../../../../test/fakes/ReanimatedDrawerLayout'
 import { fakeStoreEnvironment } from '../../../../test/storeEnvironment'
 import { DashboardScreen } from './DashboardScreen'
+import { FEATURED_STEP } from './dashboardLayout'
 import { DRAWER_ENTRIES } from './drawerEntries'
 
 jest.mock('../../../services/database', () => ({
@@ -72,7 +73,7 @@ beforeEach(async () => {
 
 afterEach(() => getHome.mockRestore())
 
-async function renderHome(signedIn = false) {
+async function renderHome(signedIn = false, { settle = true } = {}) {
   const store: RootStore = RootStoreModel.create(
     {
       authenticationStore: { completedOnboarding: true, authToken: signedIn ? 'uid-1' : undefined },
@@ -91,8 +92,16 @@ async function renderHome(signedIn = false) {
       </NavigationContainer>
     </RootStoreProvider>,
   )
-  await act(async () => undefined)
+  if (settle) await settleHome()
   return store
+}
+
+// The tasks after the first card: the drawer's panel, then the remaining
+// cards a few at a time. Each round lets one of them run and draw.
+async function settleHome() {
+  for (let round = 0; round < 8; round += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 10)))
+  }
 }
 
 const current = () => navigation.getCurrentRoute()
@@ -119,6 +128,46 @@ describe('DashboardScreen feed', () => {
     expect(screen.getByText('New Recipes')).toBeTruthy()
     expect(screen.getByText('Browse Recipes')).toBeTruthy()
     expect(screen.queryByText('Easy')).toBeNull()
+  })
+
+  it('draws the strip and the first new recipes first, the rest of the cards after', async () => {
+    const many = (from: number, name: string) =>
+      Array.from({ length: 6 }, (_, i) => recipe(from + i, `${name} ${i + 1}`))
+    getHome.mockResolvedValue({
+      ...FEED,
+      featured: many(100, 'Star'),
+      new_recipes: many(200, 'Fresh'),
+      random_recipes: many(300, 'Lucky'),
+    })
+    const drawn = () =>
+      ['Star', 'Fresh', 'Lucky'].map((name) => screen.queryAllByText(new RegExp(`^${name}`)).length)
+    jest.useFakeTimers()
+    try {
+      await renderHome(false, { settle: false })
+      await screen.findByText('Cat 1')
+      expect(drawn()).toEqual([3, 2, 0])
+      expect(screen.queryByTestId('drawer-menu')).toBeNull()
+
+      for (let task = 0; task < 8; task += 1) await act(async () => jest.runOnlyPendingTimers())
+      // The strip draws a card once it comes near; the columns draw every card.
+      expect(drawn()).toEqual([3, 6, 6])
+      expect(screen.getByTestId('drawer-menu')).toBeTruthy()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('draws a featured card once the strip is scrolled near it', async () => {
+    const stars = Array.from({ length: 12 }, (_, i) => recipe(100 + i, `Star ${i + 1}`))
+    getHome.mockResolvedValue({ ...FEED, featured: stars })
+    await renderHome()
+    const drawn = () => screen.queryAllByText(/^Star /).length
+    expect(drawn()).toBe(3)
+    fireEvent.scroll(screen.getByTestId('dashboard-featured'), {
+      nativeEvent: { contentOffset: { x: 4 * FEATURED_STEP, y: 0 } },
+    })
+    await act(async () => undefined)
+    expect(drawn()).toBe(7)
   })
 
   it('draws a feed without featured recipes with the other lists', async () => {

@@ -8,7 +8,7 @@ import { useSafeAreaInsetsStyle } from '../../../components/useSafeAreaInsetsSty
 import { isRTL, translate } from '../../../i18n'
 import { useStores } from '../../../models'
 import type { AppStackScreenProps } from '../../../navigation/types'
-import { takeHomeFeed } from '../../../services/api'
+import { takeArrivedHomeFeed, takeHomeFeed } from '../../../services/api'
 import { markFirstCardDrawn } from '../../../utils/firstCard'
 import { colors, spacing } from '../../../theme'
 import { DashboardBrowse } from './components/DashboardBrowse'
@@ -40,7 +40,10 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   const [open, setOpenState] = useState(false)
   // The drawer's callbacks read the flag here, so they never need a new function.
   const openRef = useRef(false)
-  const [feed, setFeed] = useState<FeedLists>(() => feedLists(undefined))
+  // An answer that is already here draws with the screen's first frame.
+  const [arrived] = useState(takeArrivedHomeFeed)
+  const [feed, setFeed] = useState<FeedLists>(() => feedLists(arrived?.result))
+  const [panelReady, setPanelReady] = useState(false)
 
   const setOpen = useCallback((value: boolean) => {
     openRef.current = value
@@ -48,17 +51,22 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   }, [])
 
   useEffect(() => {
+    if (arrived) return
     const request = new AbortController()
     takeHomeFeed({ signal: request.signal }).then((result) => {
       if (!request.signal.aborted) setFeed(feedLists(result))
     })
     return () => request.abort()
-  }, [])
+  }, [arrived])
 
   useEffect(() => {
     if (!feedHasCards(feed)) return
     // The frame after the commit is the one that shows the first card.
-    const frame = requestAnimationFrame(markFirstCardDrawn)
+    const frame = requestAnimationFrame(() => {
+      markFirstCardDrawn()
+      // The drawer's panel next, so a press finds it there.
+      setPanelReady(true)
+    })
     return () => cancelAnimationFrame(frame)
   }, [feed])
 
@@ -137,7 +145,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
         side={isRTL ? 'right' : 'left'}
         overlayColor={open ? colors.palette.overlay20 : 'transparent'}
         onSettle={onSettle}
-        renderPanel={renderDrawer}
+        renderPanel={panelReady || open ? renderDrawer : noPanel}
       >
         <View style={$fill} {...drawerDirection.inner}>
           <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
@@ -170,6 +178,8 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
 })
 
 const sectionKey = (item: Section) => item
+// Until the frame after the first card, or a press opens it sooner.
+const noPanel = () => null
 
 function BrandTitle() {
   return (

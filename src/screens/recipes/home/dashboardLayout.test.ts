@@ -1,4 +1,11 @@
-import { chunk, drawerButtonLook, featuredScale, feedLists, slideProgress } from './dashboardLayout'
+import {
+  chunk,
+  drawerButtonLook,
+  featuredIndex,
+  featuredScale,
+  feedLists,
+  slideProgress,
+} from './dashboardLayout'
 
 const S = 200
 
@@ -12,6 +19,17 @@ describe('featuredScale', () => {
     ['far after', 9 * S, 0.7],
   ])('card 2, %s', (_label, offset, scale) => {
     expect(featuredScale(offset, 2, S)).toBeCloseTo(scale)
+  })
+})
+
+describe('featuredIndex', () => {
+  it.each([
+    ['at the start', 0, 0],
+    ['short of half a step', 2.4 * S, 2],
+    ['past half a step', 2.6 * S, 3],
+    ['mirrored, scrolled the other way', -3 * S, 3],
+  ])('%s', (_label, offset, index) => {
+    expect(featuredIndex(offset, S)).toBe(index)
   })
 })
 

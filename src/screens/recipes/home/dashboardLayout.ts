@@ -41,6 +41,12 @@ export function interpolateClamped(
   return output[output.length - 1]
 }
 
+/** The card the strip is scrolled to, from either end of a mirrored strip. */
+export function featuredIndex(offset: number, step = FEATURED_STEP): number {
+  'worklet'
+  return Math.round(Math.abs(offset) / step)
+}
+
 /** Card `index` at full size when scrolled to index × step, 0.7 a whole step away and beyond. */
 export function featuredScale(offset: number, index: number, step = FEATURED_STEP): number {
   'worklet'

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react'
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
 import { Text } from '../../../../components/Text'
 import { useOpenRecipe } from '../../../../components/RecipeCard'
@@ -20,9 +21,19 @@ import {
   useFeaturedScroll,
 } from './featuredMotion'
 
-/** The featured recipes as a snapping strip; the centred card is full size, its neighbours smaller. */
+/** Cards drawn beyond the one the strip is scrolled to; a spacer stands for the rest. */
+const FEATURED_AHEAD = 3
+
+/**
+ * The featured recipes as a snapping strip; the centred card is full size,
+ * its neighbours smaller. A card is drawn once the strip comes near it, so a
+ * long list costs the first frame only the cards it shows.
+ */
 export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) {
-  const { offset, onScroll } = useFeaturedScroll()
+  const [reach, setReach] = useState(0)
+  const onReach = useCallback((index: number) => setReach((seen) => Math.max(seen, index)), [])
+  const { offset, onScroll } = useFeaturedScroll(onReach)
+  const drawn = Math.min(data.length, reach + FEATURED_AHEAD)
 
   return (
     <View>
@@ -37,7 +48,7 @@ export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) 
         snapToAlignment="center"
         decelerationRate="fast"
       >
-        {data.map((recipe, index) => (
+        {data.slice(0, drawn).map((recipe, index) => (
           <FeaturedCard
             key={`${recipe.id}_${index}`}
             recipe={recipe}
@@ -45,6 +56,9 @@ export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) 
             offset={offset}
           />
         ))}
+        {drawn < data.length ? (
+          <View style={{ width: (data.length - drawn) * FEATURED_STEP }} />
+        ) : null}
       </FeaturedScrollView>
       <View style={$gap} />
       <View style={$gap} />

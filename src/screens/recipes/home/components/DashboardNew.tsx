@@ -1,7 +1,10 @@
 import type { RecipeSummary } from '../../../../services/api'
 import { RecipeSection } from './DashboardSectionHeading'
 
+// The first two are in the screen's first frame: the first card a person reaches.
+const FIRST = 2
+
 /** The home feed's new recipes as cards with stars. */
 export function DashboardNew({ recipes }: { recipes: readonly RecipeSummary[] }) {
-  return <RecipeSection tx="dashboardScreen:newRecipes" recipes={recipes} />
+  return <RecipeSection tx="dashboardScreen:newRecipes" recipes={recipes} first={FIRST} />
 }

@@ -6,6 +6,7 @@ import type { TxKeyPath } from '../../../../i18n'
 import type { AppStackParamList } from '../../../../navigation/types'
 import type { RecipeSummary } from '../../../../services/api'
 import { colors, spacing } from '../../../../theme'
+import { useStagedCount } from '../useStagedCount'
 
 interface SectionHeadingProps {
   tx: TxKeyPath
@@ -38,18 +39,21 @@ interface RecipeSectionProps {
   tx: TxKeyPath
   /** Drawn as given on each draw, so a list that arrives late shows in full. */
   recipes: readonly RecipeSummary[]
+  /** Cards in the screen's first frame; the rest follow a few at a time. */
+  first: number
 }
 
 /** A heading and a column of recipe cards with their stars. */
-export function RecipeSection({ tx, recipes }: RecipeSectionProps) {
+export function RecipeSection({ tx, recipes, first }: RecipeSectionProps) {
   const pictureStyle = useRecipePictureStyle()
+  const drawn = useStagedCount(recipes.length, first)
   return (
     <View>
       <View style={$gap} />
       <SectionHeading tx={tx} viewAll="BrowseScreen" />
       <View style={$gap} />
       <View style={$column}>
-        {recipes.map((recipe, index) => (
+        {recipes.slice(0, drawn).map((recipe, index) => (
           <RecipeCard
             key={`${recipe.id}_${index}`}
             item={recipe}

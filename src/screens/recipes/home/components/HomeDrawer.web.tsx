@@ -1,5 +1,5 @@
 import { createContext, useContext, useImperativeHandle, useMemo, useState } from 'react'
-import { Animated, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { Animated, Easing, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native'
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
 import { drawerButtonLook } from '../dashboardLayout'
@@ -7,6 +7,8 @@ import { drawerButtonStyles } from './drawerButtonStyles'
 import type { HomeDrawerButtonProps, HomeDrawerProps } from './homeDrawer.types'
 
 const SLIDE_MS = 250
+// Fast at first and settling at the end, so the panel answers the press in its first frame.
+const SLIDE_EASING = Easing.out(Easing.cubic)
 const Progress = createContext<Animated.Value | null>(null)
 
 /**
@@ -32,6 +34,7 @@ export function HomeDrawer({
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
+      easing: SLIDE_EASING,
       useNativeDriver: false,
     }).start()
   }

@@ -6,14 +6,22 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated'
-import { featuredScale } from '../dashboardLayout'
+import { scheduleOnRN } from 'react-native-worklets'
+import { featuredIndex, featuredScale } from '../dashboardLayout'
 
 // Phones: the strip's scroll drives each card's scale on the animation thread.
 
-export function useFeaturedScroll() {
+/** The strip's offset for the cards' scale; `onReach` hears each card scrolled to. */
+export function useFeaturedScroll(onReach: (index: number) => void) {
   const offset = useSharedValue(0)
+  const reached = useSharedValue(0)
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.x
+    const index = featuredIndex(event.contentOffset.x)
+    if (index !== reached.value) {
+      reached.value = index
+      scheduleOnRN(onReach, index)
+    }
   })
   return { offset, onScroll }
 }

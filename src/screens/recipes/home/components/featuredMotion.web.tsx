@@ -1,18 +1,21 @@
 import { type ReactNode, useMemo, useState } from 'react'
 import { Animated, Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native'
-import { FEATURED_STEP } from '../dashboardLayout'
+import { FEATURED_STEP, featuredIndex } from '../dashboardLayout'
 
 // The browser: the toolkit's own animation, so the first script carries no
 // animation library; the scale follows the same curve as on a phone.
 
-export function useFeaturedScroll() {
+/** The strip's offset for the cards' scale; `onReach` hears each card scrolled to. */
+export function useFeaturedScroll(onReach: (index: number) => void) {
   const offset = useState(() => new Animated.Value(0))[0]
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
         useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+          onReach(featuredIndex(event.nativeEvent.contentOffset.x)),
       }),
-    [offset],
+    [offset, onReach],
   )
   return { offset, onScroll }
 }

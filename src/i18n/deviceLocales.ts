@@ -1,0 +1,5 @@
+import { getLocales } from 'expo-localization'
+import type { DeviceLocale } from './locale'
+
+/** The device's languages, most preferred first. */
+export const deviceLocales = (): readonly DeviceLocale[] => getLocales()
