@@ -56,6 +56,7 @@ export function RecipeList(props: RecipeListProps) {
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
+      windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={askAgain.onScroll}
