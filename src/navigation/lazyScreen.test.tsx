@@ -25,7 +25,9 @@ describe('a late route', () => {
 
     render(<Late title="one" />)
     expect(screen.queryByText('late one')).toBeNull()
+    expect(screen.getByTestId('late-screen-loading')).toBeTruthy()
     expect(await screen.findByText('late one')).toBeTruthy()
+    expect(screen.queryByTestId('late-screen-loading')).toBeNull()
 
     // A later mount finds the chunk there: drawn in its first frame.
     render(
