@@ -1,4 +1,13 @@
-import { createContext, useContext, useImperativeHandle, useMemo, useState } from 'react'
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { Animated, Easing, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native'
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
@@ -7,14 +16,38 @@ import { drawerButtonStyles } from './drawerButtonStyles'
 import type { HomeDrawerButtonProps, HomeDrawerProps } from './homeDrawer.types'
 
 const SLIDE_MS = 250
-// Fast at first and settling at the end, so the panel answers the press in its first frame.
+// Fast at first and settling at the end, so the panel answers the press at once.
 const SLIDE_EASING = Easing.out(Easing.cubic)
+// A slide is timed from one frame before the press, so the frame that follows
+// the press already shows the panel on its way.
+const FRAME_MS = 1000 / 60
 const Progress = createContext<Animated.Value | null>(null)
 
+const translate = (x: number) => `translateX(${x}px)`
+
+// On the web a view's ref is its element: the slide writes the transform there
+// itself, so no frame of it waits for a render.
+function moveTo(view: View | null, x: number) {
+  const element = view as unknown as HTMLElement | null
+  if (element?.style) element.style.transform = translate(x)
+}
+
+/** Puts the panel and the content where they stand `openness` open (0 shut, 1 open). */
+function place(
+  views: { panel: View | null; content: View | null },
+  openness: number,
+  width: number,
+  side: HomeDrawerProps['side'],
+) {
+  const sign = side === 'right' ? -1 : 1
+  moveTo(views.panel, -sign * width * (1 - openness))
+  moveTo(views.content, sign * width * openness)
+}
+
 /**
- * The browser's drawer on the toolkit's own animation: the panel and the
- * content slide together, and a press beside the panel closes it. It keeps
- * the gesture and animation libraries out of the first script.
+ * The browser's drawer: the panel and the content slide together, and a press
+ * beside the panel closes it. It keeps the gesture and animation libraries
+ * out of the first script.
  */
 export function HomeDrawer({
   ref,
@@ -26,72 +59,67 @@ export function HomeDrawer({
   innerProps,
   children,
 }: HomeDrawerProps) {
+  // The header button's bars follow this value.
   const progress = useState(() => new Animated.Value(0))[0]
   const [shown, setShown] = useState(false)
+  const panel = useRef<View>(null)
+  const content = useRef<View>(null)
+  const slide = useRef({ openness: 0, frame: 0 })
 
-  const slide = (open: boolean) => {
+  useEffect(() => () => cancelAnimationFrame(slide.current.frame), [])
+
+  const draw = (openness: number) => {
+    slide.current.openness = openness
+    place({ panel: panel.current, content: content.current }, openness, width, side)
+    progress.setValue(openness)
+  }
+
+  const slideTo = (open: boolean) => {
     setShown(open)
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: SLIDE_EASING,
-      useNativeDriver: false,
-    }).start()
+    cancelAnimationFrame(slide.current.frame)
+    const from = slide.current.openness
+    const to = open ? 1 : 0
+    const start = performance.now() - FRAME_MS
+    const step = () => {
+      const done = Math.min((performance.now() - start) / SLIDE_MS, 1)
+      draw(from + (to - from) * SLIDE_EASING(done))
+      if (done < 1) slide.current.frame = requestAnimationFrame(step)
+    }
+    step()
   }
   useImperativeHandle(ref, () => ({
-    openDrawer: () => slide(true),
-    closeDrawer: () => slide(false),
+    openDrawer: () => slideTo(true),
+    closeDrawer: () => slideTo(false),
   }))
 
-  const sign = side === 'right' ? -1 : 1
-  const motion = useMemo(
-    () => ({
-      panel: {
-        transform: [
-          {
-            translateX: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [-sign * width, 0],
-            }),
-          },
-        ],
-      },
-      content: {
-        transform: [
-          {
-            translateX: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, sign * width],
-            }),
-          },
-        ],
-      },
-    }),
-    [progress, sign, width],
-  )
+  // Before the first paint, and again if the panel's width or side change.
+  useLayoutEffect(() => {
+    place({ panel: panel.current, content: content.current }, slide.current.openness, width, side)
+  }, [width, side])
 
   return (
     <Progress.Provider value={progress}>
       <View style={$fill}>
-        <Animated.View style={[$fill, motion.content]} {...innerProps}>
+        <View ref={content} style={$fill} {...innerProps}>
           {children}
           {shown ? (
             <Pressable
               accessibilityRole="button"
               style={[$cover, { backgroundColor: overlayColor }]}
               onPress={() => {
-                slide(false)
+                slideTo(false)
                 onSettle(false)
               }}
             />
           ) : null}
-        </Animated.View>
-        <Animated.View
-          style={[$panel, { width }, side === 'right' ? $right : $left, motion.panel]}
+        </View>
+        <View
+          ref={panel}
+          style={[$panel, { width }, side === 'right' ? $right : $left]}
           {...innerProps}
         >
           {renderPanel()}
-        </Animated.View>
+        </View>
       </View>
     </Progress.Provider>
   )
