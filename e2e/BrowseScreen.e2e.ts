@@ -22,9 +22,10 @@ describe('BrowseScreen', () => {
     // Further pages of the whole list may still be on their way: look at the desserts' alone.
     const desserts = async () => (await searches()).filter((url) => url.includes('categories=17'))
     await page.getByTestId('category-chip-17').click()
-    expect(await waitUntil(desserts, (s) => s.length > 0)).toEqual([
+    // Three short cards leave the list's end in view, so the next pages may follow at once.
+    expect((await waitUntil(desserts, (s) => s.length > 0))[0]).toBe(
       '/v1/recipes/search/?categories=17',
-    ])
+    )
     const dessert = await page
       .getByTestId('browse-list')
       .locator('[data-testid^="recipe-card-"]')
