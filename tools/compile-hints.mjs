@@ -7,9 +7,12 @@ import { entryScripts } from './entry-check.mjs'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
-/** Puts the hint at the top of every script index.html loads at start; returns their paths. */
-export function hintEntryScripts(root) {
-  const scripts = entryScripts(root)
+/**
+ * Puts the hint at the top of every script index.html loads at start (a site
+ * served below `base`); returns their paths.
+ */
+export function hintEntryScripts(root, base = '') {
+  const scripts = entryScripts(root, base)
   for (const file of scripts) {
     const code = readFileSync(file, 'utf8')
     if (code.startsWith(COMPILE_HINT)) continue

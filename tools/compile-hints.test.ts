@@ -34,4 +34,10 @@ describe('compile hints', () => {
     expect(read('js/index-1.js')).toBe(`${COMPILE_HINT}a();\nb();`)
     expect(JSON.parse(read('js/index-1.js.map')).mappings).toBe(';AAAA;AACA')
   })
+
+  it('finds the entry of a site served below a base path', () => {
+    writeFileSync(join(root, 'index.html'), '<script src="/floor/js/index-1.js" defer></script>')
+    expect(hintEntryScripts(root, '/floor')).toEqual([join(root, 'js/index-1.js')])
+    expect(read('js/index-1.js')).toBe(`${COMPILE_HINT}a();\nb();`)
+  })
 })

@@ -22,10 +22,13 @@ export const LATE_PACKAGES = [
 const matches = (pattern, name) =>
   pattern.endsWith('*') ? name.startsWith(pattern.slice(0, -1)) : name === pattern
 
-/** The scripts index.html loads at start, as files under `root`. */
-export function entryScripts(root) {
+/** The scripts index.html loads at start, as files under `root` (a site served below `base`). */
+export function entryScripts(root, base = '') {
   const html = readFileSync(join(root, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(root, m[1]))
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => {
+    const path = m[1].startsWith(`${base}/`) ? m[1].slice(base.length) : m[1]
+    return join(root, path.replace(/^\//, ''))
+  })
 }
 
 /**

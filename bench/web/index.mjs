@@ -14,6 +14,8 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
 import { bytesByPackage, readBundle } from '../../tools/bundle-map.mjs'
+import { hintEntryScripts } from '../../tools/compile-hints.mjs'
+import { entryScripts } from '../../tools/entry-check.mjs'
 import { expoExport, exportWeb } from '../../tools/export-web.mjs'
 import { freePorts } from '../../tools/free-ports.mjs'
 import { startLocalServers } from '../../tools/local-servers.mjs'
@@ -52,10 +54,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
 function buildFigures(root, base = '') {
   const dir = join(root, '_expo/static/js/web')
   const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'))
-  const html = readFileSync(join(root, 'index.html'), 'utf8')
-  const firstFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    join(root, m[1].slice(base.length)),
-  )
+  const firstFiles = entryScripts(root, base)
   const first = firstFiles.map((file) => readFileSync(file))
   const packages = new Map()
   for (const file of firstFiles) {
@@ -416,6 +415,9 @@ async function main() {
     const floorOptions = { cwd: join(here, 'floor'), quiet: true, sourceMaps: true }
     if (!expoExport(join(appRoot, 'floor'), floorOptions))
       throw new Error('the floor did not export')
+    // The step the app's export takes after the bundler's: without it the
+    // floor would start slower than a bare page built like the app can.
+    hintEntryScripts(join(appRoot, 'floor'), '/floor')
     const build = {
       app: buildFigures(appRoot),
       floor: buildFigures(join(appRoot, 'floor'), '/floor'),
