@@ -7,7 +7,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]))
 
 /** Decodes one segment's base64 VLQ fields. */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const out = []
   let value = 0
   let shift = 0
@@ -23,6 +23,21 @@ function decodeSegment(text) {
     }
   }
   return out
+}
+
+/** Encodes one segment's fields as base64 VLQ. */
+export function encodeSegment(fields) {
+  let text = ''
+  for (const field of fields) {
+    let value = field < 0 ? (-field << 1) | 1 : field << 1
+    do {
+      let digit = value & 31
+      value >>>= 5
+      if (value > 0) digit |= 32
+      text += B64[digit]
+    } while (value > 0)
+  }
+  return text
 }
 
 /** A map's `sections` flattened to plain maps, each with its line offset. */

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { hintEntryScripts } from './compile-hints.mjs'
+import { prepareEntryScripts } from './web-entry.mjs'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 import { preloadFonts } from './preload-fonts.mjs'
 
@@ -52,7 +52,7 @@ export function expoExport(outputDir, { cwd, env = {}, quiet = false, sourceMaps
 export function exportWeb(profile, outputDir = 'dist', { quiet = false, sourceMaps = false } = {}) {
   if (!expoExport(outputDir, { env: appEnvFor(profile), quiet, sourceMaps })) return false
   preloadFonts(outputDir)
-  hintEntryScripts(outputDir)
+  prepareEntryScripts(outputDir)
   return true
 }
 

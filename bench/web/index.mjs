@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium, keepToLoopback } from '../../tools/chromium.mjs'
 import { bytesByPackage, readBundle } from '../../tools/bundle-map.mjs'
-import { hintEntryScripts } from '../../tools/compile-hints.mjs'
+import { prepareEntryScripts } from '../../tools/web-entry.mjs'
 import { entryScripts } from '../../tools/entry-check.mjs'
 import { expoExport, exportWeb } from '../../tools/export-web.mjs'
 import { freePorts } from '../../tools/free-ports.mjs'
@@ -415,9 +415,9 @@ async function main() {
     const floorOptions = { cwd: join(here, 'floor'), quiet: true, sourceMaps: true }
     if (!expoExport(join(appRoot, 'floor'), floorOptions))
       throw new Error('the floor did not export')
-    // The step the app's export takes after the bundler's: without it the
+    // The steps the app's export takes after the bundler's: without them the
     // floor would start slower than a bare page built like the app can.
-    hintEntryScripts(join(appRoot, 'floor'), '/floor')
+    prepareEntryScripts(join(appRoot, 'floor'), '/floor')
     const build = {
       app: buildFigures(appRoot),
       floor: buildFigures(join(appRoot, 'floor'), '/floor'),
