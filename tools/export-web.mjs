@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { prepareEntryScripts } from './web-entry.mjs'
 import { appEnvFor, OFFLINE_ENV } from './local-env.mjs'
 import { preloadFonts } from './preload-fonts.mjs'
+import { prepareEntryScripts } from './web-entry.mjs'
 
 const cli = resolve(dirname(fileURLToPath(import.meta.url)), '../node_modules/expo/bin/cli')
 

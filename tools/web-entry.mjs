@@ -33,21 +33,20 @@ export function partLines(lines, count) {
   /** @type {string[][]} */
   const parts = [[]]
   let done = 0
-  for (const [index, line] of lines.entries()) {
+  for (const line of lines) {
     const due = Math.floor((done * count) / total)
-    if (due >= parts.length && MODULE_START.test(line) && index > 0) parts.push([])
+    if (due >= parts.length && MODULE_START.test(line)) parts.push([])
     parts[parts.length - 1].push(line)
     done += line.length + 1
   }
   return parts
 }
 
-/** `map`'s lines [from, to) as a map of their own, with only the sources and names they use. */
-export function sliceMap(map, from, to) {
-  const lines = map.mappings.split(';')
+/** Every segment of `map`, one list per generated line, with its fields as absolute values. */
+export function decodeMappings(map) {
   // Every field but the column counts on from the segment before, across lines.
   const state = [0, 0, 0, 0]
-  const absolute = lines.map((line) => {
+  return map.mappings.split(';').map((line) => {
     let column = 0
     return line
       .split(',')
@@ -63,6 +62,13 @@ export function sliceMap(map, from, to) {
         return segment
       })
   })
+}
+
+/**
+ * `map`'s lines [from, to) as a map of their own, with only the sources and
+ * names they use; `absolute` is the map decoded once for all its slices.
+ */
+export function sliceMap(map, from, to, absolute = decodeMappings(map)) {
   const sources = new Map()
   const names = new Map()
   const keep = (table, index) => {
@@ -139,12 +145,13 @@ export function splitEntryScripts(root, base = '', partBytes = PART_BYTES) {
         throw new Error(`${part.file} would not parse alone: ${error.message}`)
       }
     }
+    const absolute = map && decodeMappings(map)
     let from = 0
     for (const part of parts) {
       let text = `${part.lines.join('\n')}\n`
       if (map) {
         text += `//# sourceMappingURL=${basename(part.file)}.map\n`
-        const slice = sliceMap(map, from, from + part.lines.length)
+        const slice = sliceMap(map, from, from + part.lines.length, absolute)
         writeFileSync(`${part.file}.map`, JSON.stringify(slice))
       }
       writeFileSync(part.file, text)
