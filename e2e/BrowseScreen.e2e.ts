@@ -60,4 +60,40 @@ describe('BrowseScreen', () => {
     expect(app.blockedRequests).toEqual([])
     await app.close()
   })
+
+  it('keeps every card of a long list as tall as the next, where the list places it', async () => {
+    await journeys.control.setSettings({ catalogue: 120 })
+    const app = await openApp(journeys.browser)
+    const { page } = app
+    await waitForRoute(page, 'WelcomeScreen')
+    await navigate(page, 'BrowseScreen')
+    await waitForRoute(page, 'BrowseScreen')
+    await page.getByTestId('browse-list').locator('[data-testid^="recipe-card-"]').first().waitFor()
+    // Far enough that the list draws a window of cards behind a spacer it sized by arithmetic.
+    await scrollDown(page, 'browse-list', 8)
+    await page.waitForTimeout(500)
+    const cells = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="browse-list"] [data-testid^="recipe-card-"]')]
+        .map((card) => card.parentElement!)
+        .map((cell) => ({ top: cell.offsetTop, height: cell.getBoundingClientRect().height })),
+    )
+    const height = cells[0].height
+    expect(height).toBeGreaterThan(0)
+    expect(new Set(cells.map((cell) => cell.height))).toEqual(new Set([height]))
+    const spaced = cells.filter((cell, i) => i > 0 && cell.top - cells[i - 1].top > height)
+    expect(spaced.length).toBeGreaterThan(0)
+    for (const cell of cells) {
+      const place = (cell.top - cells[0].top) / height
+      expect(Math.abs(place - Math.round(place))).toBeLessThan(0.01)
+    }
+    // A card's picture is drawn by the page from its address.
+    const picture = await page
+      .getByTestId('browse-list')
+      .locator('[data-testid^="recipe-card-"] div[style*="background-image"]')
+      .first()
+      .getAttribute('style')
+    expect(picture).toMatch(/background-image: url\("http:\/\/127\.0\.0\.1:\d+\/cdn\//)
+    expect(app.blockedRequests).toEqual([])
+    await app.close()
+  })
 })

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react'
 import {
-  Image,
   type ImageStyle,
   Pressable,
   type TextStyle,
@@ -14,7 +13,8 @@ import { figureText } from '../utils/figures'
 import { toInteger } from '../utils/numbers'
 import { colors, spacing } from '../theme'
 import { ItemRating } from './ItemRating'
-import { Text } from './Text'
+import { Photo } from './Photo'
+import { Text, textSizes } from './Text'
 
 /** Cook plus prep time in whole minutes; a missing or unreadable part counts as 0. */
 export function totalMinutes(item: Pick<RecipeSummary, 'cook_time' | 'prep_time'>): number {
@@ -43,7 +43,8 @@ export function useOpenRecipe() {
 export function recipePictureStyle(window: { width: number; height: number }): ImageStyle {
   return {
     width: window.width - (spacing.xxl + 1),
-    height: window.height * 0.15,
+    // Whole pixels, so a column of cards adds up to the same length as the list works out.
+    height: Math.round(window.height * 0.15),
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   }
@@ -100,10 +101,7 @@ function RecipeCardContent({ item, rating, pictureStyle }: RecipeCardContentProp
       onPress={() => openRecipe(item)}
     >
       <View>
-        <Image
-          source={item.image ? { uri: item.image, cache: 'force-cache' } : undefined}
-          style={pictureStyle}
-        />
+        <Photo uri={item.image} style={pictureStyle} />
         {item.difficulty ? (
           <View style={$difficulty}>
             <Text weight="bold" size="xxs" style={$white} text={item.difficulty} />
@@ -112,7 +110,13 @@ function RecipeCardContent({ item, rating, pictureStyle }: RecipeCardContentProp
       </View>
       <View style={$panel}>
         {/* No shrinking to fit: measuring every cell's text costs the list its smoothness. */}
-        <Text weight="bold" size="sm" numberOfLines={2} text={item.name ?? ''} />
+        <Text
+          weight="bold"
+          size="sm"
+          numberOfLines={TITLE_LINES}
+          style={$title}
+          text={item.name ?? ''}
+        />
         <View style={$badgeRow}>
           <View style={$badge}>
             <Text weight="bold" size="xxs" text={carbsBadge(item.net_carbohydrates)} />
@@ -128,6 +132,16 @@ function RecipeCardContent({ item, rating, pictureStyle }: RecipeCardContentProp
       </View>
     </Pressable>
   )
+}
+
+// A short name keeps the room of a long one, so every card of a column is as tall as the next.
+const TITLE_LINES = 2
+const BADGE_HEIGHT = textSizes.xxs.lineHeight + 2 * spacing.xxxs
+
+/** A card's height in a column, margins included, for a picture `pictureHeight` tall. */
+export function recipeCardHeight(pictureHeight: number): number {
+  const panel = 2 * spacing.sm + TITLE_LINES * textSizes.sm.lineHeight + spacing.xs + BADGE_HEIGHT
+  return 2 * spacing.sm + pictureHeight + panel
 }
 
 const $card: ViewStyle = { marginHorizontal: spacing.lg, marginVertical: spacing.sm }
@@ -148,9 +162,11 @@ const $panel: ViewStyle = {
   borderBottomRightRadius: 10,
   padding: spacing.sm,
 }
+const $title: TextStyle = { minHeight: TITLE_LINES * textSizes.sm.lineHeight }
 const $badgeRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
+  minHeight: BADGE_HEIGHT,
   marginTop: spacing.xs,
   gap: spacing.xs,
 }

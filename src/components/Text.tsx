@@ -11,7 +11,7 @@ import { pickPreset } from './presets'
 import { resolveText } from './textContent'
 import { ownTextDirection } from './textDirection'
 
-type Sizes = keyof typeof $sizeStyles
+type Sizes = keyof typeof textSizes
 type Weights = keyof typeof typography.primary
 type Presets = keyof typeof $presets
 
@@ -50,7 +50,7 @@ export function Text(props: TextProps) {
         direction.style,
         presetStyle,
         weight && $fontWeightStyles[weight],
-        size && $sizeStyles[size],
+        size && textSizes[size],
         style,
       ]}
     >
@@ -59,7 +59,8 @@ export function Text(props: TextProps) {
   )
 }
 
-const $sizeStyles = {
+/** Font size and line height of each text size. */
+export const textSizes = {
   xxl: { fontSize: 36, lineHeight: 44 },
   xl: { fontSize: 24, lineHeight: 34 },
   lg: { fontSize: 20, lineHeight: 32 },
@@ -75,7 +76,7 @@ const $fontWeightStyles = Object.fromEntries(
 ) as Record<Weights, TextStyle>
 
 const $baseStyle: TextStyle = {
-  ...$sizeStyles.sm,
+  ...textSizes.sm,
   ...$fontWeightStyles.normal,
   color: colors.text,
 }
@@ -83,10 +84,10 @@ const $baseStyle: TextStyle = {
 const $presets = {
   default: $baseStyle,
   bold: { ...$baseStyle, ...$fontWeightStyles.bold },
-  heading: { ...$baseStyle, ...$sizeStyles.xxl, ...$fontWeightStyles.bold },
-  subheading: { ...$baseStyle, ...$sizeStyles.lg, ...$fontWeightStyles.medium },
+  heading: { ...$baseStyle, ...textSizes.xxl, ...$fontWeightStyles.bold },
+  subheading: { ...$baseStyle, ...textSizes.lg, ...$fontWeightStyles.medium },
   formLabel: { ...$baseStyle, ...$fontWeightStyles.medium },
-  formHelper: { ...$baseStyle, ...$sizeStyles.sm, ...$fontWeightStyles.normal },
+  formHelper: { ...$baseStyle, ...textSizes.sm, ...$fontWeightStyles.normal },
 } satisfies Record<string, TextStyle>
 
 // The language is fixed for the run, so the direction is chosen once.

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type Ref } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react'
 import {
   FlatList,
   View,
@@ -8,8 +8,9 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native'
-import { useRecipePictureStyle } from '../../../../components/RecipeCard'
+import { recipeCardHeight, useRecipePictureStyle } from '../../../../components/RecipeCard'
 import type { RecipeSummary } from '../../../../services/api'
+import { cardColumnLayout } from './cardColumnLayout'
 import { RecipeCardRender } from './RecipeCardRender'
 
 export interface RecipeListProps {
@@ -33,7 +34,7 @@ export interface RecipeListProps {
 /** The same recipe can come on two pages, so its place is part of the key. */
 export const recipeKey = (item: RecipeSummary, index: number) => `${item.id}_${index}`
 
-/** A virtualised column of recipe cards; card heights differ, so no fixed item layout. */
+/** A virtualised column of recipe cards, all of one height. */
 export function RecipeList(props: RecipeListProps) {
   const { ref, data, rating, onEndReached, onEndReachedThreshold, decelerationRate, testID } = props
   const askAgain = useEndRecheck(props)
@@ -45,6 +46,10 @@ export function RecipeList(props: RecipeListProps) {
     ),
     [rating, pictureStyle],
   )
+  const getItemLayout = useMemo(
+    () => cardColumnLayout(recipeCardHeight(Number(pictureStyle.height))),
+    [pictureStyle],
+  )
   return (
     <FlatList
       ref={ref}
@@ -53,6 +58,7 @@ export function RecipeList(props: RecipeListProps) {
       data={data}
       renderItem={renderItem}
       keyExtractor={recipeKey}
+      getItemLayout={getItemLayout}
       showsVerticalScrollIndicator={false}
       decelerationRate={decelerationRate}
       removeClippedSubviews
