@@ -30,7 +30,8 @@ export async function scrollDown(page: Page, testID: string, times = 1) {
 
 /**
  * The browser and the sample recipe service for one journey file: a browser for the file, and
- * the service's rules, log and settings back to the start before each journey.
+ * the service's rules, log and settings back to the start before each journey and after the
+ * last, so the next file finds the service as it was.
  */
 export function recipeJourneys() {
   const context = {} as { browser: Browser; control: RecipeServiceControl }
@@ -40,6 +41,7 @@ export function recipeJourneys() {
     context.control = new RecipeServiceControl(`http://127.0.0.1:${ports.recipes}`)
   })
   afterAll(async () => {
+    await context.control?.reset()
     await context.browser?.close()
   })
   beforeEach(() => context.control.reset())
