@@ -2,10 +2,10 @@
 // rest of the app's modules are evaluated: the home feed and the fonts. In a
 // browser the fonts' faces are declared here at once, so the start gate does
 // not wait for their files; the browser draws with them as they arrive.
-import { loadAsync } from 'expo-font'
 import { requestHomeFeedEarly } from '../services/api'
+import { loadFonts } from '../services/fonts'
 import { customFontsToLoad } from '../theme/typography'
 
 requestHomeFeedEarly()
 // A failure reaches the start gate through its own request for the same fonts.
-loadAsync(customFontsToLoad).catch(() => undefined)
+loadFonts(customFontsToLoad).catch(() => undefined)

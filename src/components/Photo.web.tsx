@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native'
+import { cssUrl } from '../utils/cssUrl'
 import type { PhotoProps } from './Photo.types'
 
 export type { PhotoProps }
@@ -20,11 +21,6 @@ export function Photo({ uri, style, resizeMode = 'cover', testID }: PhotoProps) 
       ]}
     />
   )
-}
-
-/** A CSS `url()` of `address`, its quotes, backslashes and line breaks escaped. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`
 }
 
 const $frame = {
