@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { isRTL } from '../i18n'
+import { IconPicture } from './IconPicture'
 
 /** Every icon the app ships, by name. */
 export const iconRegistry = {
@@ -105,7 +105,7 @@ export function Icon(props: IconProps) {
     isRTL && directionalIcons.has(icon) && $mirrored,
     $imageStyleOverride,
   ]
-  const image = source ? <Image style={$imageStyle} source={source} /> : null
+  const image = source ? <IconPicture style={$imageStyle} source={source} /> : null
 
   if (isPressable) {
     return (
