@@ -1,5 +1,5 @@
-import { type FC, useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Pressable, ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
+import { type FC, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { Icon } from '../../../components/Icon'
 import { Screen } from '../../../components/Screen'
@@ -23,8 +23,6 @@ import { HomeDrawer, HomeDrawerButton } from './components/HomeDrawer'
 import type { HomeDrawerMethods } from './components/homeDrawer.types'
 
 const DRAWER_WIDTH = 326
-const SECTIONS = ['search', 'featured', 'categories', 'new', 'browse', 'end'] as const
-type Section = (typeof SECTIONS)[number]
 
 /** The home screen: the feed's sections under a header, and the drawer with every feature area. */
 export function DashboardScreen(props: AppStackScreenProps<'Dashboard'>) {
@@ -115,24 +113,18 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     [navigation],
   )
 
-  // The same function while the feed stays: a drawer press draws no section again.
-  const renderSection = useCallback(
-    ({ item }: { item: Section }) => {
-      switch (item) {
-        case 'search':
-          return <DashboardSearch />
-        case 'featured':
-          return <DashboardFeatured data={feed.featured} />
-        case 'categories':
-          return <DashboardCategories categories={feed.categories} />
-        case 'new':
-          return <DashboardNew recipes={feed.newRecipes} />
-        case 'browse':
-          return <DashboardBrowse recipes={feed.browse} />
-        default:
-          return <View style={$end} />
-      }
-    },
+  // The same elements while the feed stays: a drawer press draws no section again.
+  const sections = useMemo(
+    () => (
+      <>
+        <DashboardSearch />
+        <DashboardFeatured data={feed.featured} />
+        <DashboardCategories categories={feed.categories} />
+        <DashboardNew recipes={feed.newRecipes} />
+        <DashboardBrowse recipes={feed.browse} />
+        <View style={$end} />
+      </>
+    ),
     [feed],
   )
 
@@ -161,15 +153,15 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
                 onPress={openPlanner}
               />
             </View>
-            <FlatList
-              data={SECTIONS}
-              keyExtractor={sectionKey}
-              renderItem={renderSection}
-              extraData={feed}
+            {/* Six sections, each drawing its own cards a few at a time: a plain scroll
+                view, without a list's measuring of every cell. */}
+            <ScrollView
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={$sectionsEnd}
               testID="dashboard-sections"
-            />
+            >
+              {sections}
+            </ScrollView>
           </Screen>
         </View>
       </HomeDrawer>
@@ -177,7 +169,6 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   )
 })
 
-const sectionKey = (item: Section) => item
 // Until the frame after the first card, or a press opens it sooner.
 const noPanel = () => null
 
