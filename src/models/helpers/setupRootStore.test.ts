@@ -132,6 +132,22 @@ describe('setupRootStore restore', () => {
     unsubscribe()
   })
 
+  it.each([
+    ['a saved tree without the member', JSON.stringify({ episodeStore: { favoritesOnly: true } })],
+    ['nothing saved', undefined],
+  ])('puts a member changed before the restore back to its defaults when %s', async (_n, saved) => {
+    const { storage } = memoryStorage(
+      saved === undefined ? {} : { [ROOT_STATE_STORAGE_KEY]: saved },
+    )
+    const root = RootStoreModel.create({})
+    root.calculatorStore.addWeighIn('2024/06/01', 75, Date.now())
+    const { unsubscribe } = await setupRootStore(root, storage)
+    expect(getSnapshot(root.calculatorStore)).toEqual(
+      getSnapshot(RootStoreModel.create({}).calculatorStore),
+    )
+    unsubscribe()
+  })
+
   it('keeps unreadable text aside before anything can overwrite it', async () => {
     const { storage, data, writes } = memoryStorage({
       [ROOT_STATE_STORAGE_KEY]: '{"episodeStore":',

@@ -1,4 +1,10 @@
-import { applySnapshot, getPropertyMembers, type IDisposer, onSnapshot } from 'mobx-state-tree'
+import {
+  applySnapshot,
+  getPropertyMembers,
+  getSnapshot,
+  type IDisposer,
+  onSnapshot,
+} from 'mobx-state-tree'
 import { storage as defaultStorage, type KeyValueStorage } from '../../services/storage'
 import { isPlainRecord } from '../../utils/numbers'
 import { type RootStore, RootStoreModel, type RootStoreSnapshot } from '../RootStore'
@@ -42,10 +48,15 @@ function applyMembers(rootStore: RootStore, value: unknown) {
   let intact = isPlainRecord(value)
   const applied: Partial<Record<MemberName, unknown>> = {}
   const members = Object.entries(getPropertyMembers(RootStoreModel).properties)
+  // Read without building the members' live objects, which a fresh tree has not made yet.
+  const current = getSnapshot(rootStore) as Record<MemberName, unknown>
   for (const [name, type] of members as [MemberName, (typeof members)[number][1]][]) {
     const fitted = sanitizeSnapshot(type, saved[name], () => {
       intact = false
     })
+    // Nothing saved and already at its defaults: resetting it would only build
+    // the member at start (most are first read on a later screen).
+    if (fitted === undefined && JSON.stringify(current[name]) === defaultMemberText(name)) continue
     try {
       applySnapshot(rootStore[name], fitted ?? {})
       if (fitted !== undefined) applied[name] = fitted
@@ -56,6 +67,19 @@ function applyMembers(rootStore: RootStore, value: unknown) {
     }
   }
   return { applied: applied as Partial<RootStoreSnapshot>, intact }
+}
+
+let defaultMembers: Partial<Record<MemberName, string>> | undefined
+
+/** A member's default snapshot as text, read from a tree of its own. */
+function defaultMemberText(name: MemberName): string | undefined {
+  defaultMembers ??= Object.fromEntries(
+    Object.entries(getSnapshot(RootStoreModel.create({}))).map(([key, member]) => [
+      key,
+      JSON.stringify(member),
+    ]),
+  )
+  return defaultMembers[name]
 }
 
 /** Copies the saved text aside; false (with an error line) when that failed. */
@@ -92,7 +116,7 @@ async function restore(rootStore: RootStore, storage: KeyValueStorage): Promise<
   }
   const { text } = read
   if (text == null) {
-    applySnapshot(rootStore, {})
+    applyMembers(rootStore, {})
     return { restoredState: {}, canSave: true }
   }
   let value: unknown
