@@ -163,6 +163,17 @@ describe('translate', () => {
     expect(text).toMatch(/\{\{meal\}\}$/)
   })
 
+  it('reads a text anew once the tables or the language change', async () => {
+    const { i18n } = await start([ltr('en-US')])
+    const engine = await i18n.initI18n()
+    expect(i18n.translate('common:cancel')).toBe(resources.en.common.cancel)
+    engine.addResourceBundle('en', 'common', { cancel: 'Stop' }, true, true)
+    expect(i18n.translate('common:cancel')).toBe('Stop')
+    engine.addResourceBundle('fr', 'common', resources.fr.common)
+    await engine.changeLanguage('fr')
+    expect(i18n.translate('common:cancel')).toBe(resources.fr.common.cancel)
+  })
+
   it('starts only once when asked twice', async () => {
     const { i18n } = load([])
     const [first, second] = await Promise.all([i18n.initI18n(), i18n.initI18n()])
