@@ -1,7 +1,5 @@
 import { type ApiResponse, type ApisauceInstance, create } from 'apisauce'
 
-import { AppConfig } from '../../app/config'
-
 import type {
   ApiConfig,
   HomeFeed,
@@ -18,13 +16,17 @@ import type {
   ShopCategoryList,
   ShopProduct,
 } from './api.types'
-import { type ApiResult, BAD_DATA, getGeneralApiProblem, type ResponseProblem } from './apiProblem'
+import { DEFAULT_API_CONFIG } from './apiConfig'
+import {
+  type ApiResult,
+  BAD_DATA,
+  getGeneralApiProblem,
+  readJsonText,
+  type ResponseProblem,
+} from './apiProblem'
 import { toNumber } from './numbers'
 
-export const DEFAULT_API_CONFIG: ApiConfig = {
-  url: AppConfig.API_URL,
-  timeout: 10000,
-}
+export { DEFAULT_API_CONFIG }
 
 type Id = number | string
 
@@ -116,12 +118,7 @@ function readBody(
   if (typeof data !== 'string') {
     return data === undefined || data === null ? { problem: BAD_DATA } : { value: data }
   }
-  if (data.trim() === '') return { problem: BAD_DATA }
-  try {
-    return { value: JSON.parse(data) }
-  } catch {
-    return { problem: BAD_DATA }
-  }
+  return readJsonText(data)
 }
 
 /** The client of the recipe service. Holds no state between requests. */

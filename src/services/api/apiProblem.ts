@@ -39,6 +39,16 @@ export const BAD_DATA = 'BAD_DATA'
 /** A failure class as apisauce reports it, or the client's own for a body it cannot read. */
 export type ResponseProblem = ApiResponse<unknown>['problem'] | typeof BAD_DATA
 
+/** The JSON of a reply body that came as text, or the class of one that holds none. */
+export function readJsonText(text: string): { value: unknown } | { problem: typeof BAD_DATA } {
+  if (text.trim() === '') return { problem: BAD_DATA }
+  try {
+    return { value: JSON.parse(text) }
+  } catch {
+    return { problem: BAD_DATA }
+  }
+}
+
 /**
  * The problem of a failed response, or null for a cancelled request or a
  * failure the table does not know.

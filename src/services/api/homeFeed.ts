@@ -1,6 +1,6 @@
-import { api } from './api'
 import type { HomeFeed, RequestOptions } from './api.types'
 import type { ApiResult } from './apiProblem'
+import { requestHome } from './homeRequest'
 
 let early: Promise<ApiResult<HomeFeed>> | undefined
 let arrived: { result: ApiResult<HomeFeed> } | undefined
@@ -8,7 +8,7 @@ let arrived: { result: ApiResult<HomeFeed> } | undefined
 /** Asks for the home feed at once, so the answer is on its way while the rest of start-up runs. */
 export function requestHomeFeedEarly() {
   if (early) return
-  const asked = api.getHome()
+  const asked = requestHome()
   early = asked
   asked.then(
     (result) => {
@@ -36,5 +36,5 @@ export function takeHomeFeed(options?: RequestOptions): Promise<ApiResult<HomeFe
   const answer = early
   early = undefined
   arrived = undefined
-  return answer ?? api.getHome(options)
+  return answer ?? requestHome(options)
 }

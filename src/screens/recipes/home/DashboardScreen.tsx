@@ -8,7 +8,7 @@ import { useSafeAreaInsetsStyle } from '../../../components/useSafeAreaInsetsSty
 import { isRTL, translate } from '../../../i18n'
 import { useStores } from '../../../models'
 import type { AppStackScreenProps } from '../../../navigation/types'
-import { takeArrivedHomeFeed, takeHomeFeed } from '../../../services/api'
+import { takeArrivedHomeFeed, takeHomeFeed } from '../../../services/api/homeFeed'
 import { markFirstCardDrawn } from '../../../utils/firstCard'
 import { colors, spacing } from '../../../theme'
 import { DashboardBrowse } from './components/DashboardBrowse'

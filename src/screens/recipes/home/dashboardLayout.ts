@@ -4,13 +4,9 @@
  * animation thread.
  */
 import { Dimensions } from 'react-native'
-import {
-  asRecord,
-  type ApiResult,
-  type HomeFeed,
-  recipeList,
-  recordList,
-} from '../../../services/api'
+import type { HomeFeed } from '../../../services/api'
+// By path: the service's index brings its whole client along.
+import { asRecord, type ApiResult, recipeList, recordList } from '../../../services/api/apiProblem'
 
 const window = Dimensions.get('window')
 
