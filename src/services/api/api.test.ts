@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer } from 'node:net'
+import { closedPort } from '../../../test/closedPort'
 
 import { type RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { Api } from './api'
@@ -29,17 +29,6 @@ afterEach(() => jest.restoreAllMocks())
 async function lastRequest() {
   const requests = await service.control.requests('/v1/')
   return requests[requests.length - 1]
-}
-
-/** A port nothing listens on. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => resolve(port))
-    })
-  })
 }
 
 describe('addresses', () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createServer } from 'node:net'
+import { closedPort } from '../../../test/closedPort'
 
 import { type RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { Api } from './api'
@@ -23,17 +23,6 @@ afterAll(() => {
   return service?.stop()
 })
 beforeEach(() => service.control.reset())
-
-/** A port nothing listens on. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number }
-      probe.close(() => resolve(port))
-    })
-  })
-}
 
 const portal = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>'
 
