@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { closedPort } from '../../../test/closedPort'
-
 import { type RunningRecipeService, spawnRecipeService } from '../../../tools/recipe-service/client'
 import { Api } from './api'
 import { requestHome } from './homeRequest.web'
