@@ -2,8 +2,7 @@ import { i18n } from './engine'
 import type { TxKeyPath, TxOptions } from './types'
 
 // Texts without placeholders, for the language they were read in: a screen
-// asks for the same few on every card and every render, and each lookup
-// costs the engine two full resolutions.
+// asks for the same few on every card and every render.
 const plainTexts = new Map<string, string>()
 let plainLanguage: string | undefined
 let watching = false
@@ -39,7 +38,16 @@ export function translate(key: TxKeyPath, options?: TxOptions): string {
   return text
 }
 
+// What the engine gives for a key no table holds, asked without placeholders;
+// nothing the tables hold can read like it.
+const MISSING = '\u0000missing'
+
 function lookUp(key: TxKeyPath, options?: TxOptions): string {
+  if (options === undefined) {
+    // One resolution instead of two.
+    const text = i18n.t(key, { defaultValue: MISSING }) as string
+    return text === MISSING ? key : text
+  }
   if (!i18n.exists(key, options)) return key
   return i18n.t(key, options) as string
 }
