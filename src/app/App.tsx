@@ -21,7 +21,8 @@ export interface AppProps {
 
 /**
  * The start gate: renders nothing until the state tree and navigation state
- * are restored, the string tables are ready and the fonts have loaded or failed.
+ * are restored, the string tables are ready and the fonts are ready (in a browser:
+ * declared) or failed.
  */
 export function App({ hideSplashScreen }: AppProps) {
   const {
