@@ -1,7 +1,7 @@
-// The files themselves, not the family's index: that one brings the font
-// loader and the family's whole description along.
 /** Loaded by the start gate; each key is the family name it registers. */
 export const customFontsToLoad = {
+  // The files themselves, not the family's index: that one brings the font
+  // loader and the family's whole description along.
   spaceGroteskLight: require('@expo-google-fonts/space-grotesk/300Light/SpaceGrotesk_300Light.ttf'),
   spaceGroteskRegular: require('@expo-google-fonts/space-grotesk/400Regular/SpaceGrotesk_400Regular.ttf'),
   spaceGroteskMedium: require('@expo-google-fonts/space-grotesk/500Medium/SpaceGrotesk_500Medium.ttf'),
