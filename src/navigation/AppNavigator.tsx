@@ -16,6 +16,7 @@ import { WelcomeScreen } from '../screens/account/WelcomeScreen'
 import { DashboardScreen } from '../screens/recipes/home/DashboardScreen'
 import { loadOnlineSdk } from '../services/online'
 import { useThemeProvider } from '../theme'
+import { afterInteractions } from '../utils/afterInteractions'
 import { whenFirstCardDrawn } from '../utils/firstCard'
 import { lazyScreen, loadLazyRoutes, type LazyRouteName } from './lazyScreen'
 import { useBrowserHistory } from './browserHistory'
@@ -117,8 +118,9 @@ export const AppStack = observer(function AppStack() {
 })
 
 /**
- * Later screens and the online services load once the home screen's first
- * card is drawn, or soon after any other first route.
+ * Later screens and the online services load at the first quiet moment after
+ * the home screen's first card is drawn (a press on the drawer comes first),
+ * or soon after any other first route.
  */
 function useLateRoutesPrefetch(initialRouteName: keyof AppStackParamList) {
   useEffect(() => {
@@ -126,7 +128,16 @@ function useLateRoutesPrefetch(initialRouteName: keyof AppStackParamList) {
       loadLazyRoutes().catch(() => undefined)
       loadOnlineSdk().catch(() => undefined)
     }
-    if (initialRouteName === 'Dashboard') return whenFirstCardDrawn(load)
+    if (initialRouteName === 'Dashboard') {
+      let cancelLoad: (() => void) | undefined
+      const cancelWait = whenFirstCardDrawn(() => {
+        cancelLoad = afterInteractions(load)
+      })
+      return () => {
+        cancelWait()
+        cancelLoad?.()
+      }
+    }
     const timer = setTimeout(load, LATE_ROUTES_DELAY_MS)
     return () => clearTimeout(timer)
   }, [initialRouteName])

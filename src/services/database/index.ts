@@ -4,6 +4,7 @@
  * stores use these functions and never the SDK itself. The SDK loads late
  * (services/online): subscriptions start once it is there, writes wait for it.
  */
+import { afterInteractions } from '../../utils/afterInteractions'
 import { loadOnlineSdk, subscribeWhenLoaded } from '../online'
 
 export type { Favorite, ItemComment } from './records'
@@ -21,8 +22,9 @@ export function subscribeToValue<T = unknown>(
   onData: (value: T | null) => void,
   onError?: (error: Error) => void,
 ): () => void {
-  // Cards subscribe as they mount, after they are drawn: the load starts then.
-  loadOnlineSdk().catch((error: unknown) => onError?.(error as Error))
+  // Cards subscribe as they mount: the load waits for the first quiet moment
+  // after, so a screen's first frames and touches do not wait for it.
+  afterInteractions(() => loadOnlineSdk().catch((error: unknown) => onError?.(error as Error)))
   return subscribeWhenLoaded((sdk) => sdk.database.subscribeToValue<T>(path, onData, onError))
 }
 

@@ -1,5 +1,5 @@
 import type { Calculator } from '../../../models'
-import { afterInteractions } from '../shared/afterInteractions'
+import { afterInteractions } from '../../../utils/afterInteractions'
 import { roundExact } from '../shared/numbers'
 import { inchesToCm, KG_PER_LB, totalInches } from './rulers'
 import type { HeightEntry } from './validation'
