@@ -1,12 +1,5 @@
 import { memo, useMemo } from 'react'
-import {
-  type ImageStyle,
-  Pressable,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { type ImageStyle, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import type { RecipeSummary } from '../services/api'
 import { figureText } from '../utils/figures'
@@ -97,34 +90,34 @@ function RecipeCardContent({ item, rating, pictureStyle }: RecipeCardContentProp
     <Pressable
       testID={`recipe-card-${item.id}`}
       accessibilityRole="button"
-      style={({ pressed }) => [$card, pressed && $pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => openRecipe(item)}
     >
       <View>
         <Photo uri={item.image} style={pictureStyle} />
         {item.difficulty ? (
-          <View style={$difficulty}>
-            <Text weight="bold" size="xxs" style={$white} text={item.difficulty} />
+          <View style={styles.difficulty}>
+            <Text weight="bold" size="xxs" style={styles.white} text={item.difficulty} />
           </View>
         ) : null}
       </View>
-      <View style={$panel}>
+      <View style={styles.panel}>
         {/* No shrinking to fit: measuring every cell's text costs the list its smoothness. */}
         <Text
           weight="bold"
           size="sm"
           numberOfLines={TITLE_LINES}
-          style={$title}
+          style={styles.title}
           text={item.name ?? ''}
         />
-        <View style={$badgeRow}>
-          <View style={$badge}>
+        <View style={styles.badgeRow}>
+          <View style={styles.badge}>
             <Text weight="bold" size="xxs" text={carbsBadge(item.net_carbohydrates)} />
           </View>
-          <View style={$badge}>
+          <View style={styles.badge}>
             <Text weight="bold" size="xxs" text={`${totalMinutes(item)} mins`} />
           </View>
-          <View style={$spacer} />
+          <View style={styles.spacer} />
           {rating && item.id !== undefined ? (
             <ItemRating itemId={item.id} starSize={18} starWidth={95} mode="noText" />
           ) : null}
@@ -144,36 +137,38 @@ export function recipeCardHeight(pictureHeight: number): number {
   return 2 * spacing.sm + pictureHeight + panel
 }
 
-const $card: ViewStyle = { marginHorizontal: spacing.lg, marginVertical: spacing.sm }
-const $pressed: ViewStyle = { opacity: 0.8 }
-const $difficulty: ViewStyle = {
-  position: 'absolute',
-  top: 8,
-  left: 12,
-  borderRadius: 10,
-  paddingHorizontal: spacing.xs,
-  paddingVertical: spacing.xxxs,
-  backgroundColor: colors.palette.purple,
-}
-const $white: TextStyle = { color: colors.palette.white }
-const $panel: ViewStyle = {
-  backgroundColor: colors.palette.white,
-  borderBottomLeftRadius: 10,
-  borderBottomRightRadius: 10,
-  padding: spacing.sm,
-}
-const $title: TextStyle = { minHeight: TITLE_LINES * textSizes.sm.lineHeight }
-const $badgeRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  minHeight: BADGE_HEIGHT,
-  marginTop: spacing.xs,
-  gap: spacing.xs,
-}
-const $badge: ViewStyle = {
-  backgroundColor: '#ebebeb',
-  borderRadius: 5,
-  paddingHorizontal: spacing.xs,
-  paddingVertical: spacing.xxxs,
-}
-const $spacer: ViewStyle = { flex: 1 }
+const styles = StyleSheet.create({
+  card: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
+  pressed: { opacity: 0.8 },
+  difficulty: {
+    position: 'absolute',
+    top: 8,
+    left: 12,
+    borderRadius: 10,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
+    backgroundColor: colors.palette.purple,
+  },
+  white: { color: colors.palette.white },
+  panel: {
+    backgroundColor: colors.palette.white,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    padding: spacing.sm,
+  },
+  title: { minHeight: TITLE_LINES * textSizes.sm.lineHeight },
+  badgeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: BADGE_HEIGHT,
+    marginTop: spacing.xs,
+    gap: spacing.xs,
+  },
+  badge: {
+    backgroundColor: '#ebebeb',
+    borderRadius: 5,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
+  },
+  spacer: { flex: 1 },
+})

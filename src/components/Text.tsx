@@ -3,6 +3,7 @@ import {
   Text as RNText,
   type TextProps as RNTextProps,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
 } from 'react-native'
 import { isRTL, type TxKeyPath, type TxOptions } from '../i18n'
@@ -59,8 +60,11 @@ export function Text(props: TextProps) {
   )
 }
 
+// Every look here is a registered sheet: in a browser each text then names
+// ready-made classes instead of working out its inline style on every draw.
+
 /** Font size and line height of each text size. */
-export const textSizes = {
+export const textSizes = StyleSheet.create({
   xxl: { fontSize: 36, lineHeight: 44 },
   xl: { fontSize: 24, lineHeight: 34 },
   lg: { fontSize: 20, lineHeight: 32 },
@@ -68,12 +72,14 @@ export const textSizes = {
   sm: { fontSize: 16, lineHeight: 24 },
   xs: { fontSize: 14, lineHeight: 21 },
   xxs: { fontSize: 12, lineHeight: 18 },
-} satisfies Record<string, TextStyle>
+})
 
 // One entry per face of the primary family; a weight only picks the family.
-const $fontWeightStyles = Object.fromEntries(
-  Object.entries(typography.primary).map(([name, fontFamily]) => [name, { fontFamily }]),
-) as Record<Weights, TextStyle>
+const $fontWeightStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(typography.primary).map(([name, fontFamily]) => [name, { fontFamily }]),
+  ) as Record<Weights, TextStyle>,
+)
 
 const $baseStyle: TextStyle = {
   ...textSizes.sm,
@@ -81,14 +87,16 @@ const $baseStyle: TextStyle = {
   color: colors.text,
 }
 
-const $presets = {
+const $presets = StyleSheet.create({
   default: $baseStyle,
   bold: { ...$baseStyle, ...$fontWeightStyles.bold },
   heading: { ...$baseStyle, ...textSizes.xxl, ...$fontWeightStyles.bold },
   subheading: { ...$baseStyle, ...textSizes.lg, ...$fontWeightStyles.medium },
   formLabel: { ...$baseStyle, ...$fontWeightStyles.medium },
   formHelper: { ...$baseStyle, ...textSizes.sm, ...$fontWeightStyles.normal },
-} satisfies Record<string, TextStyle>
+})
 
 // The language is fixed for the run, so the direction is chosen once.
-const $rtlStyle: TextStyle | undefined = isRTL ? { writingDirection: 'rtl' } : undefined
+const $rtlStyle: TextStyle | undefined = isRTL
+  ? StyleSheet.create({ rtl: { writingDirection: 'rtl' } }).rtl
+  : undefined

@@ -1,12 +1,6 @@
-import {
-  Image,
-  type ImageStyle,
-  Pressable,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
+import { Photo } from '../../../../components/Photo'
 import { Text } from '../../../../components/Text'
 import type { RecipeCategory } from '../../../../services/api'
 import { spacing } from '../../../../theme'
@@ -19,16 +13,16 @@ export function DashboardCategories({ categories }: { categories: readonly Recip
   return (
     <View>
       <SectionHeading tx="dashboardScreen:categories" viewAll="CategoriesListScreen" />
-      <View style={$gap} />
-      <View style={$gap} />
+      <View style={styles.gap} />
+      <View style={styles.gap} />
       <View testID="dashboard-categories">
         {chunk(categories, 3).map((row, r) => (
-          <View key={r} style={$row}>
+          <View key={r} style={styles.row}>
             {row.map((category, c) => (
               <Pressable
                 key={`${category.id}_${c}`}
                 accessibilityRole="button"
-                style={$cell}
+                style={styles.cell}
                 onPress={() =>
                   navigation.navigate('CategoriesScreen', {
                     categoryId: category.id,
@@ -36,29 +30,26 @@ export function DashboardCategories({ categories }: { categories: readonly Recip
                   })
                 }
               >
-                <Image
-                  source={
-                    category.image ? { uri: category.image, cache: 'force-cache' } : undefined
-                  }
-                  style={$circle}
-                />
-                <Text style={$name} text={category.name ?? ''} />
+                <Photo uri={category.image} style={styles.circle} />
+                <Text style={styles.name} text={category.name ?? ''} />
               </Pressable>
             ))}
           </View>
         ))}
       </View>
-      <View style={$gap} />
+      <View style={styles.gap} />
     </View>
   )
 }
 
-const $gap: ViewStyle = { height: spacing.sm }
-const $row: ViewStyle = { flexDirection: 'row' }
-const $cell: ViewStyle = { flex: 1, alignItems: 'center', marginBottom: spacing.sm }
-const $circle: ImageStyle = {
-  width: CATEGORY_DIAMETER,
-  height: CATEGORY_DIAMETER,
-  borderRadius: CATEGORY_DIAMETER / 2,
-}
-const $name: TextStyle = { color: '#000000', marginTop: spacing.xxxs, textAlign: 'center' }
+const styles = StyleSheet.create({
+  gap: { height: spacing.sm },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', marginBottom: spacing.sm },
+  circle: {
+    width: CATEGORY_DIAMETER,
+    height: CATEGORY_DIAMETER,
+    borderRadius: CATEGORY_DIAMETER / 2,
+  },
+  name: { color: '#000000', marginTop: spacing.xxxs, textAlign: 'center' },
+})

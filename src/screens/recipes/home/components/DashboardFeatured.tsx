@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { Text } from '../../../../components/Text'
 import { useOpenRecipe } from '../../../../components/RecipeCard'
 import { translate } from '../../../../i18n'
@@ -60,8 +60,8 @@ export function DashboardFeatured({ data }: { data: readonly RecipeSummary[] }) 
           <View style={{ width: (data.length - drawn) * FEATURED_STEP }} />
         ) : null}
       </FeaturedScrollView>
-      <View style={$gap} />
-      <View style={$gap} />
+      <View style={styles.gap} />
+      <View style={styles.gap} />
     </View>
   )
 }
@@ -77,11 +77,11 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
   const carbs = figureText(roundWhole(toFigure(recipe.net_carbohydrates)))
 
   return (
-    <ScaledCard offset={offset} index={index} style={$card}>
+    <ScaledCard offset={offset} index={index} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         testID={`featured-${recipe.id}`}
-        style={$fill}
+        style={styles.fill}
         onPress={() => {
           console.log(`Dashboard: image-${recipe.id}`)
           openRecipe(recipe)
@@ -91,12 +91,12 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
           source={recipe.image ? { uri: recipe.image } : undefined}
           style={$picture}
         />
-        <View style={$dim} />
-        <View style={$band}>
-          <View style={[$chip, $chipStart]}>
+        <View style={styles.dim} />
+        <View style={styles.band}>
+          <View style={[styles.chip, styles.chipStart]}>
             <Text
               size="xs"
-              style={$white}
+              style={styles.white}
               text={`${figureText(recipe.cook_time)} ${translate('dashboardScreen:minutes')}`}
             />
           </View>
@@ -104,74 +104,77 @@ function FeaturedCard({ recipe, index, offset }: FeaturedCardProps) {
             size="lg"
             numberOfLines={2}
             adjustsFontSizeToFit
-            style={$name}
+            style={styles.name}
             text={recipe.name ?? ''}
           />
-          <View style={[$chip, $chipEnd]}>
+          <View style={[styles.chip, styles.chipEnd]}>
             <Text
               size="xs"
-              style={$white}
+              style={styles.white}
               text={`${carbs}g ${translate('dashboardScreen:carbs')}`}
             />
           </View>
         </View>
       </Pressable>
-      <View style={$badge} pointerEvents="none">
-        <Text style={$white} tx="dashboardScreen:featuredText" />
+      <View style={styles.badge} pointerEvents="none">
+        <Text style={styles.white} tx="dashboardScreen:featuredText" />
       </View>
     </ScaledCard>
   )
 }
 
-const $gap: ViewStyle = { height: spacing.sm }
-const $card: ViewStyle = {
-  width: FEATURED_WIDTH,
-  height: FEATURED_HEIGHT,
-  marginHorizontal: 5,
-  marginVertical: 15,
-  borderRadius: FEATURED_RADIUS,
-}
-const $fill: ViewStyle = { flex: 1, borderRadius: FEATURED_RADIUS, overflow: 'hidden' }
 const $cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
 const $picture = { ...$cover, borderRadius: FEATURED_RADIUS }
-const $dim: ViewStyle = { ...$cover, backgroundColor: 'rgba(0, 0, 0, 0.10)' }
-const $band: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: FEATURED_BAND_HEIGHT,
-  padding: spacing.md,
-  borderBottomLeftRadius: FEATURED_RADIUS,
-  borderBottomRightRadius: FEATURED_RADIUS,
-}
-const $chip: ViewStyle = {
-  position: 'absolute',
-  bottom: 2,
-  backgroundColor: 'rgba(0,0,0,0.6)',
-  borderRadius: spacing.xs,
-  paddingHorizontal: spacing.xs,
-}
-const $chipStart: ViewStyle = { left: 10 }
-const $chipEnd: ViewStyle = { right: 10 }
-const $name: TextStyle = {
-  position: 'absolute',
-  left: 5,
-  right: 5,
-  bottom: FEATURED_BAND_HEIGHT * 0.3,
-  color: colors.palette.white,
-  textAlign: 'center',
-  lineHeight: 25,
-  textShadowColor: 'rgba(0,0,0,0.5)',
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 4,
-}
-const $white: TextStyle = { color: colors.palette.white }
-const $badge: ViewStyle = {
-  position: 'absolute',
-  top: -10,
-  alignSelf: 'center',
-  backgroundColor: colors.palette.purple,
-  borderRadius: spacing.xs,
-  paddingHorizontal: spacing.xs,
-}
+
+const styles = StyleSheet.create({
+  gap: { height: spacing.sm },
+  card: {
+    width: FEATURED_WIDTH,
+    height: FEATURED_HEIGHT,
+    marginHorizontal: 5,
+    marginVertical: 15,
+    borderRadius: FEATURED_RADIUS,
+  },
+  fill: { flex: 1, borderRadius: FEATURED_RADIUS, overflow: 'hidden' },
+  dim: { ...$cover, backgroundColor: 'rgba(0, 0, 0, 0.10)' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FEATURED_BAND_HEIGHT,
+    padding: spacing.md,
+    borderBottomLeftRadius: FEATURED_RADIUS,
+    borderBottomRightRadius: FEATURED_RADIUS,
+  },
+  chip: {
+    position: 'absolute',
+    bottom: 2,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
+  chipStart: { left: 10 },
+  chipEnd: { right: 10 },
+  name: {
+    position: 'absolute',
+    left: 5,
+    right: 5,
+    bottom: FEATURED_BAND_HEIGHT * 0.3,
+    color: colors.palette.white,
+    textAlign: 'center',
+    lineHeight: 25,
+    textShadowColor: 'rgba(0,0,0,0.5)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+  white: { color: colors.palette.white },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    alignSelf: 'center',
+    backgroundColor: colors.palette.purple,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
+})

@@ -1,4 +1,4 @@
-import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { RecipeCard, useRecipePictureStyle } from '../../../../components/RecipeCard'
 import { Text } from '../../../../components/Text'
@@ -18,19 +18,19 @@ interface SectionHeadingProps {
 export function SectionHeading({ tx, viewAll }: SectionHeadingProps) {
   const navigation = useNavigation()
   return (
-    <View style={$heading}>
-      <View style={$row}>
-        <Text preset="subheading" tx={tx} style={$title} />
+    <View style={styles.heading}>
+      <View style={styles.row}>
+        <Text preset="subheading" tx={tx} style={styles.title} />
         <Pressable
           accessibilityRole="button"
           testID={`view-all-${viewAll}`}
-          style={$pill}
+          style={styles.pill}
           onPress={() => navigation.navigate(viewAll as keyof AppStackParamList as never)}
         >
-          <Text style={$pillText} tx="dashboardScreen:viewAll" />
+          <Text style={styles.pillText} tx="dashboardScreen:viewAll" />
         </Pressable>
       </View>
-      <View style={$rule} />
+      <View style={styles.rule} />
     </View>
   )
 }
@@ -49,10 +49,10 @@ export function RecipeSection({ tx, recipes, first }: RecipeSectionProps) {
   const drawn = useStagedCount(recipes.length, first)
   return (
     <View>
-      <View style={$gap} />
+      <View style={styles.gap} />
       <SectionHeading tx={tx} viewAll="BrowseScreen" />
-      <View style={$gap} />
-      <View style={$column}>
+      <View style={styles.gap} />
+      <View style={styles.column}>
         {recipes.slice(0, drawn).map((recipe, index) => (
           <RecipeCard
             key={`${recipe.id}_${index}`}
@@ -67,16 +67,18 @@ export function RecipeSection({ tx, recipes, first }: RecipeSectionProps) {
   )
 }
 
-const $heading: ViewStyle = { marginHorizontal: spacing.md }
-const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' }
-const $title: TextStyle = { flex: 1 }
-const $pill: ViewStyle = {
-  backgroundColor: colors.palette.purple,
-  borderRadius: 5,
-  paddingVertical: 2,
-  paddingHorizontal: 10,
-}
-const $pillText: TextStyle = { color: colors.palette.white }
-const $rule: ViewStyle = { height: 1, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: spacing.xs }
-const $gap: ViewStyle = { height: spacing.sm }
-const $column: ViewStyle = { alignItems: 'center' }
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  pill: {
+    backgroundColor: colors.palette.purple,
+    borderRadius: 5,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+  },
+  pillText: { color: colors.palette.white },
+  rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: spacing.xs },
+  gap: { height: spacing.sm },
+  column: { alignItems: 'center' },
+})

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react'
-import { Animated, Easing, Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native'
+import { Animated, Easing, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
 import { drawerButtonLook } from '../dashboardLayout'
@@ -99,13 +99,13 @@ export function HomeDrawer({
 
   return (
     <Progress.Provider value={progress}>
-      <View style={$fill}>
-        <View ref={content} style={$fill} {...innerProps}>
+      <View style={styles.fill}>
+        <View ref={content} style={styles.fill} {...innerProps}>
           {children}
           {shown ? (
             <Pressable
               accessibilityRole="button"
-              style={[$cover, { backgroundColor: overlayColor }]}
+              style={[styles.cover, { backgroundColor: overlayColor }]}
               onPress={() => {
                 slideTo(false)
                 onSettle(false)
@@ -115,7 +115,7 @@ export function HomeDrawer({
         </View>
         <View
           ref={panel}
-          style={[$panel, { width }, side === 'right' ? $right : $left]}
+          style={[styles.panel, { width }, side === 'right' ? styles.right : styles.left]}
           {...innerProps}
         >
           {renderPanel()}
@@ -172,9 +172,12 @@ export function HomeDrawerButton({ onPress }: HomeDrawerButtonProps) {
   )
 }
 
-const $fill: ViewStyle = { flex: 1, overflow: 'hidden' }
-const $cover: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }
-const $panel: ViewStyle = { position: 'absolute', top: 0, bottom: 0 }
-const $left: ViewStyle = { left: 0 }
-const $right: ViewStyle = { right: 0 }
 const { container: $button, bar: $bar, middleGap: $middleGap } = drawerButtonStyles
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  left: { left: 0 },
+  right: { right: 0 },
+})

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react'
-import { Animated, Image, type ImageProps, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type ImageProps, type StyleProp, type ViewStyle } from 'react-native'
+import { Photo } from '../../../../components/Photo'
 import { FEATURED_STEP, featuredIndex } from '../dashboardLayout'
 
 // The browser: the toolkit's own animation, so the first script carries no
@@ -51,6 +52,9 @@ export function ScaledCard({ offset, index, style, children }: ScaledCardProps) 
   return <Animated.View style={[style, $scaled]}>{children}</Animated.View>
 }
 
-export function FeaturedPicture(props: ImageProps) {
-  return <Image {...props} />
+/** The picture as the page's own background: no load in script, no second draw when it arrives. */
+export function FeaturedPicture({ source, style }: ImageProps) {
+  const uri =
+    source && !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined
+  return <Photo uri={uri} style={style} />
 }
