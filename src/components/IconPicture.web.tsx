@@ -20,12 +20,7 @@ export function IconPicture({ source, style }: IconPictureProps) {
   const url = uri ? cssUrl(uri) : undefined
   let paint: ViewStyle | null = null
   if (url && typeof tintColor === 'string') {
-    paint = {
-      backgroundColor: tintColor,
-      maskImage: url,
-      WebkitMaskImage: url,
-      ...$maskFit,
-    } as ViewStyle
+    paint = tintedPicture(url, tintColor) as ViewStyle
   } else if (url) {
     paint = { backgroundImage: url, ...$pictureFit } as ViewStyle
   }
@@ -34,6 +29,11 @@ export function IconPicture({ source, style }: IconPictureProps) {
       {uri ? <img src={uri} alt="" draggable={false} style={$unseen} /> : null}
     </View>
   )
+}
+
+/** A box's paint for a picture (a CSS url) in one colour: the colour, cut out by the picture. */
+export function tintedPicture(url: string, tint: string) {
+  return { backgroundColor: tint, maskImage: url, WebkitMaskImage: url, ...$maskFit }
 }
 
 const $maskFit = {

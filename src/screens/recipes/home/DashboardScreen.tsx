@@ -1,11 +1,9 @@
 import { type FC, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Pressable, ScrollView, type TextStyle, View, type ViewStyle } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { Icon } from '../../../components/Icon'
 import { Screen } from '../../../components/Screen'
-import { Text } from '../../../components/Text'
-import { useSafeAreaInsetsStyle } from '../../../components/useSafeAreaInsetsStyle'
-import { isRTL, translate } from '../../../i18n'
+import { isRTL } from '../../../i18n'
 import { useStores } from '../../../models'
 import type { AppStackScreenProps } from '../../../navigation/types'
 import { takeArrivedHomeFeed, takeHomeFeed } from '../../../services/api/homeFeed'
@@ -18,7 +16,9 @@ import { DashboardNew } from './components/DashboardNew'
 import { DashboardSearch } from './components/DashboardSearch'
 import { type FeedLists, feedHasCards, feedLists } from './dashboardLayout'
 import { drawerDirection } from './drawerDirection'
-import { DRAWER_ENTRIES, type DrawerEntry, entryLabel, entryTarget } from './drawerEntries'
+import { type DrawerEntry, entryTarget } from './drawerEntries'
+import { BrandTitle } from './components/BrandTitle'
+import { DrawerMenu } from './components/DrawerMenu'
 import { HomeDrawer, HomeDrawerButton } from './components/HomeDrawer'
 import type { HomeDrawerMethods } from './components/homeDrawer.types'
 
@@ -61,9 +61,9 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     if (!feedHasCards(feed)) return
     // The frame after the commit is the one that shows the first card.
     const frame = requestAnimationFrame(() => {
-      markFirstCardDrawn()
-      // The drawer's panel next, so a press finds it there.
+      // The drawer's panel first, so a press finds it there.
       setPanelReady(true)
+      markFirstCardDrawn()
     })
     return () => cancelAnimationFrame(frame)
   }, [feed])
@@ -122,14 +122,14 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
         <DashboardCategories categories={feed.categories} />
         <DashboardNew recipes={feed.newRecipes} />
         <DashboardBrowse recipes={feed.browse} />
-        <View style={$end} />
+        <View style={styles.end} />
       </>
     ),
     [feed],
   )
 
   return (
-    <View style={$fill} {...drawerDirection.outer}>
+    <View style={styles.fill} {...drawerDirection.outer}>
       <HomeDrawer
         ref={drawer}
         innerProps={drawerDirection.inner}
@@ -139,9 +139,9 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
         onSettle={onSettle}
         renderPanel={panelReady || open ? renderDrawer : noPanel}
       >
-        <View style={$fill} {...drawerDirection.inner}>
-          <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={$fill}>
-            <View style={$header}>
+        <View style={styles.fill} {...drawerDirection.inner}>
+          <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={styles.fill}>
+            <View style={styles.header}>
               <HomeDrawerButton open={open} onPress={toggleDrawer} />
               <BrandTitle />
               <Icon
@@ -157,7 +157,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
                 view, without a list's measuring of every cell. */}
             <ScrollView
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={$sectionsEnd}
+              contentContainerStyle={styles.sectionsEnd}
               testID="dashboard-sections"
             >
               {sections}
@@ -172,98 +172,14 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
 // Until the frame after the first card, or a press opens it sooner.
 const noPanel = () => null
 
-function BrandTitle() {
-  return (
-    <View style={$brand}>
-      <Text size="xl" text="Quorvel" />
-      <View style={$pill}>
-        <Text size="xl" weight="bold" style={$pillText} text="Keto" />
-      </View>
-    </View>
-  )
-}
-
-interface DrawerMenuProps {
-  signedIn: boolean
-  onSelect: (entry: DrawerEntry) => void
-}
-
-/** The drawer's panel: the brand and one row per entry. */
-const DrawerMenu = observer(function DrawerMenu({ signedIn, onSelect }: DrawerMenuProps) {
-  const $insets = useSafeAreaInsetsStyle(['top'])
-  return (
-    <View style={[$panel, $insets]} testID="drawer-menu" {...drawerDirection.inner}>
-      <View style={$drawerHeader}>
-        <BrandTitle />
-      </View>
-      <ScrollView contentContainerStyle={$sectionsEnd}>
-        {DRAWER_ENTRIES.map((entry) => (
-          <Pressable
-            key={entry.role ?? entry.route}
-            accessibilityRole="button"
-            testID={`drawer-entry-${entry.role ?? entry.route}`}
-            style={$entry}
-            onPress={() => onSelect(entry)}
-          >
-            <View style={$tile}>
-              <Icon icon={entry.icon} size={18} color={colors.palette.white} />
-            </View>
-            <Text weight="bold" style={$entryLabel} text={entryLabel(entry, signedIn)} />
-            {entry.role === 'chatbot' ? (
-              <View style={$badge}>
-                <Text style={$badgeText} text={translate('dashboardScreen:navigation.newBadge')} />
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  )
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingEnd: spacing.md,
+  },
+  sectionsEnd: { paddingBottom: 150 },
+  end: { padding: spacing.xl },
 })
-
-const $fill: ViewStyle = { flex: 1 }
-const $header: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingEnd: spacing.md,
-}
-// A name: it reads in Latin order in a mirrored layout too.
-const $brand: ViewStyle = {
-  flexDirection: 'row',
-  direction: 'ltr',
-  alignItems: 'center',
-  gap: spacing.xxs,
-}
-const $pill: ViewStyle = {
-  backgroundColor: colors.palette.purple,
-  borderRadius: 12,
-  paddingHorizontal: spacing.xs,
-}
-const $pillText: TextStyle = { color: colors.palette.white }
-const $sectionsEnd: ViewStyle = { paddingBottom: 150 }
-const $end: ViewStyle = { padding: spacing.xl }
-const $panel: ViewStyle = { flex: 1, backgroundColor: colors.background }
-const $drawerHeader: ViewStyle = {
-  height: 56,
-  justifyContent: 'center',
-  alignItems: 'flex-start',
-  paddingHorizontal: spacing.md,
-}
-const $entry: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: spacing.sm,
-  paddingHorizontal: spacing.md,
-  borderBottomWidth: 1,
-  borderBottomColor: 'rgba(0,0,0,0.1)',
-}
-const $tile: ViewStyle = { backgroundColor: colors.palette.purple, borderRadius: 15, padding: 4 }
-const $entryLabel: TextStyle = { color: '#000000', marginStart: spacing.sm * 2 }
-const $badge: ViewStyle = {
-  backgroundColor: colors.palette.purple,
-  borderRadius: 10,
-  paddingHorizontal: spacing.xs,
-  marginStart: spacing.xs,
-}
-const $badgeText: TextStyle = { color: colors.palette.white, fontSize: 12, fontWeight: 'bold' }
