@@ -130,27 +130,30 @@ describe('DashboardScreen feed', () => {
     expect(screen.queryByText('Easy')).toBeNull()
   })
 
-  it('draws the strip and the first new recipes first, the rest of the cards after', async () => {
+  it('draws the strip, three rows of categories and the first new recipe first, the rest after', async () => {
     const many = (from: number, name: string) =>
       Array.from({ length: 6 }, (_, i) => recipe(from + i, `${name} ${i + 1}`))
     getHome.mockResolvedValue({
       ...FEED,
       featured: many(100, 'Star'),
+      categories: Array.from({ length: 13 }, (_, i) => ({ id: i + 1, name: `Cat ${i + 1}` })),
       new_recipes: many(200, 'Fresh'),
       random_recipes: many(300, 'Lucky'),
     })
     const drawn = () =>
-      ['Star', 'Fresh', 'Lucky'].map((name) => screen.queryAllByText(new RegExp(`^${name}`)).length)
+      ['Star', 'Cat', 'Fresh', 'Lucky'].map(
+        (name) => screen.queryAllByText(new RegExp(`^${name} \\d`)).length,
+      )
     jest.useFakeTimers()
     try {
       await renderHome(false, { settle: false })
       await screen.findByText('Cat 1')
-      expect(drawn()).toEqual([3, 2, 0])
+      expect(drawn()).toEqual([2, 9, 1, 0])
       expect(screen.queryByTestId('drawer-menu')).toBeNull()
 
       for (let task = 0; task < 8; task += 1) await act(async () => jest.runOnlyPendingTimers())
-      // The strip draws a card once it comes near; the columns draw every card.
-      expect(drawn()).toEqual([3, 6, 6])
+      // The strip draws a card once it comes near; the grid and the columns draw all.
+      expect(drawn()).toEqual([2, 13, 6, 6])
       expect(screen.getByTestId('drawer-menu')).toBeTruthy()
     } finally {
       jest.useRealTimers()
@@ -162,12 +165,12 @@ describe('DashboardScreen feed', () => {
     getHome.mockResolvedValue({ ...FEED, featured: stars })
     await renderHome()
     const drawn = () => screen.queryAllByText(/^Star /).length
-    expect(drawn()).toBe(3)
+    expect(drawn()).toBe(2)
     fireEvent.scroll(screen.getByTestId('dashboard-featured'), {
       nativeEvent: { contentOffset: { x: 4 * FEATURED_STEP, y: 0 } },
     })
     await act(async () => undefined)
-    expect(drawn()).toBe(7)
+    expect(drawn()).toBe(6)
   })
 
   it('draws a feed without featured recipes with the other lists', async () => {

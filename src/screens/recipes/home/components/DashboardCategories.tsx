@@ -5,18 +5,24 @@ import { Text } from '../../../../components/Text'
 import type { RecipeCategory } from '../../../../services/api'
 import { spacing } from '../../../../theme'
 import { CATEGORY_DIAMETER, chunk } from '../dashboardLayout'
+import { useStagedCount } from '../useStagedCount'
 import { SectionHeading } from './DashboardSectionHeading'
+
+// The rows a phone shows under the featured strip; the rest follow after the first card.
+const FIRST_ROWS = 3
 
 /** The feed's categories as a grid of three columns; a short last row is centred. */
 export function DashboardCategories({ categories }: { categories: readonly RecipeCategory[] }) {
   const navigation = useNavigation()
+  const rows = chunk(categories, 3)
+  const drawnRows = useStagedCount(rows.length, FIRST_ROWS)
   return (
     <View>
       <SectionHeading tx="dashboardScreen:categories" viewAll="CategoriesListScreen" />
       <View style={styles.gap} />
       <View style={styles.gap} />
       <View testID="dashboard-categories">
-        {chunk(categories, 3).map((row, r) => (
+        {rows.slice(0, drawnRows).map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((category, c) => (
               <Pressable

@@ -21,8 +21,8 @@ import {
   useFeaturedScroll,
 } from './featuredMotion'
 
-/** Cards drawn beyond the one the strip is scrolled to; a spacer stands for the rest. */
-const FEATURED_AHEAD = 3
+/** Cards drawn from the one the strip is scrolled to: it and the one peeking in beside it. */
+const FEATURED_AHEAD = 2
 
 /**
  * The featured recipes as a snapping strip; the centred card is full size,

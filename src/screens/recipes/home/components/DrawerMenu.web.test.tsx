@@ -4,7 +4,7 @@ import { initI18n, translate } from '../../../../i18n'
 import { DRAWER_ENTRIES } from '../drawerEntries'
 import { DrawerMenu } from './DrawerMenu.web'
 
-beforeAll(() => initI18n('en'))
+beforeAll(() => initI18n())
 
 const buttons = () => screen.UNSAFE_root.findAll((node) => node.type === 'button')
 const textOf = (node: ReactTestInstance): string =>
