@@ -1,6 +1,7 @@
 import {
   chunk,
   drawerButtonLook,
+  mixColors,
   featuredIndex,
   featuredScale,
   feedLists,
@@ -109,4 +110,14 @@ describe('feedLists', () => {
       [lists.featured, lists.categories, lists.newRecipes, lists.browse].map((l) => l.length),
     ).toEqual(lengths)
   })
+})
+
+it.each([
+  [0, 'rgb(25, 16, 21)'],
+  [0.5, 'rgb(58, 29, 78)'],
+  [1, 'rgb(91, 42, 134)'],
+  [-1, 'rgb(25, 16, 21)'],
+  [2, 'rgb(91, 42, 134)'],
+])('mixes the two colours %s of the way', (t, colour) => {
+  expect(mixColors('#191015', '#5b2a86', t)).toBe(colour)
 })

@@ -76,6 +76,14 @@ export function drawerButtonLook(progress: number, rtl: boolean) {
   }
 }
 
+/** The colour `t` of the way (0 to 1, held at the ends) from one "#rrggbb" to another, as "rgb(…)". */
+export function mixColors(from: string, to: string, t: number): string {
+  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16))
+  const [a, b] = [channels(from), channels(to)]
+  const mixed = a.map((value, i) => Math.round(interpolateClamped(t, [0, 1], [value, b[i]])))
+  return `rgb(${mixed.join(', ')})`
+}
+
 /**
  * Progress of the drawer button while the drawer slides. The drawer reports
  * how far it is open (0 shut, 1 open), so the button follows that directly,

@@ -1,17 +1,17 @@
 import {
+  type RefObject,
   createContext,
   useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react'
-import { Animated, Easing, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Easing, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { isRTL } from '../../../../i18n'
 import { colors } from '../../../../theme'
-import { drawerButtonLook } from '../dashboardLayout'
+import { drawerButtonLook, mixColors } from '../dashboardLayout'
 import { drawerButtonStyles } from './drawerButtonStyles'
 import type { HomeDrawerButtonProps, HomeDrawerProps } from './homeDrawer.types'
 
@@ -21,7 +21,30 @@ const SLIDE_EASING = Easing.out(Easing.cubic)
 // A slide is timed from one frame before the press, so the frame that follows
 // the press already shows the panel on its way.
 const FRAME_MS = 1000 / 60
-const Progress = createContext<Animated.Value | null>(null)
+
+type Follower = (openness: number) => void
+
+/** What follows the slide frame by frame (the header button), and how far open it is now. */
+class SlideFollowers {
+  private readonly followers = new Set<Follower>()
+  openness = 0
+
+  /** Adds `follow`, drawn at once where the slide stands; returns its removal. */
+  follow(follow: Follower): () => void {
+    this.followers.add(follow)
+    follow(this.openness)
+    return () => {
+      this.followers.delete(follow)
+    }
+  }
+
+  moved(openness: number) {
+    this.openness = openness
+    for (const follow of this.followers) follow(openness)
+  }
+}
+
+const Followers = createContext<SlideFollowers | null>(null)
 
 const translate = (x: number) => `translateX(${x}px)`
 
@@ -59,8 +82,8 @@ export function HomeDrawer({
   innerProps,
   children,
 }: HomeDrawerProps) {
-  // The header button's bars follow this value.
-  const progress = useState(() => new Animated.Value(0))[0]
+  // The header button's bars follow the slide.
+  const followers = useState(() => new SlideFollowers())[0]
   const [shown, setShown] = useState(false)
   const panel = useRef<View>(null)
   const content = useRef<View>(null)
@@ -71,7 +94,7 @@ export function HomeDrawer({
   const draw = (openness: number) => {
     slide.current.openness = openness
     place({ panel: panel.current, content: content.current }, openness, width, side)
-    progress.setValue(openness)
+    followers.moved(openness)
   }
 
   const slideTo = (open: boolean) => {
@@ -98,7 +121,7 @@ export function HomeDrawer({
   }, [width, side])
 
   return (
-    <Progress.Provider value={progress}>
+    <Followers.Provider value={followers}>
       <View style={styles.fill}>
         <View ref={content} style={styles.fill} {...innerProps}>
           {children}
@@ -121,40 +144,24 @@ export function HomeDrawer({
           {renderPanel()}
         </View>
       </View>
-    </Progress.Provider>
+    </Followers.Provider>
   )
 }
 
 /** The header button: three bars that turn into an arrow as the drawer opens. */
 export function HomeDrawerButton({ onPress }: HomeDrawerButtonProps) {
-  const progress = useContext(Progress)
-  const bars = useMemo(() => {
-    const value = progress ?? new Animated.Value(0)
-    const from = drawerButtonLook(0, isRTL)
-    const to = drawerButtonLook(1, isRTL)
-    const at = (a: number | string, b: number | string) =>
-      value.interpolate({ inputRange: [0, 1], outputRange: [a, b] as number[] | string[] })
-    const deg = (n: number) => `${n}deg`
-    const color = at(colors.text, colors.tint)
-    return {
-      button: { transform: [{ translateX: at(from.shift, to.shift) }] },
-      top: {
-        backgroundColor: color,
-        width: at(from.top.width, to.top.width),
-        marginStart: at(from.top.marginStart, to.top.marginStart),
-        marginBottom: at(from.top.marginBottom, to.top.marginBottom),
-        transform: [{ rotate: at(deg(from.top.rotate), deg(to.top.rotate)) }],
-      },
-      middle: { backgroundColor: color, width: at(from.middle.width, to.middle.width) },
-      bottom: {
-        backgroundColor: color,
-        width: at(from.bottom.width, to.bottom.width),
-        marginTop: at(from.bottom.marginTop, to.bottom.marginTop),
-        marginStart: at(from.bottom.marginStart, to.bottom.marginStart),
-        transform: [{ rotate: at(deg(from.bottom.rotate), deg(to.bottom.rotate)) }],
-      },
-    }
-  }, [progress])
+  const followers = useContext(Followers)
+  const button = useRef<View>(null)
+  const top = useRef<View>(null)
+  const middle = useRef<View>(null)
+  const bottom = useRef<View>(null)
+
+  // The bars are drawn by the slide itself, frame by frame, as the panel is.
+  useLayoutEffect(() => {
+    const bars = { button, top, middle, bottom }
+    if (!followers) return paintBars(bars, 0)
+    return followers.follow((openness) => paintBars(bars, openness))
+  }, [followers])
 
   return (
     <TouchableOpacity
@@ -163,17 +170,46 @@ export function HomeDrawerButton({ onPress }: HomeDrawerButtonProps) {
       onPress={onPress}
       style={$button}
     >
-      <Animated.View style={bars.button}>
-        <Animated.View style={[$bar, bars.top]} />
-        <Animated.View style={[$bar, bars.middle, $middleGap]} />
-        <Animated.View style={[$bar, bars.bottom]} />
-      </Animated.View>
+      <View ref={button}>
+        <View ref={top} style={$bar} />
+        <View ref={middle} style={[$bar, $middleGap]} />
+        <View ref={bottom} style={$bar} />
+      </View>
     </TouchableOpacity>
   )
 }
 
-const { container: $button, bar: $bar, middleGap: $middleGap } = drawerButtonStyles
+type Bars = Record<'button' | 'top' | 'middle' | 'bottom', RefObject<View | null>>
 
+const px = (n: number) => `${n}px`
+
+/** Writes the bars' shape and colour at `openness` straight onto their elements. */
+function paintBars(bars: Bars, openness: number) {
+  const look = drawerButtonLook(openness, isRTL)
+  const color = mixColors(colors.text, colors.tint, openness)
+  const set = (view: RefObject<View | null>, style: Partial<CSSStyleDeclaration>) => {
+    const element = view.current as unknown as HTMLElement | null
+    if (element?.style) Object.assign(element.style, style)
+  }
+  set(bars.button, { transform: `translateX(${px(look.shift)})` })
+  set(bars.top, {
+    backgroundColor: color,
+    width: px(look.top.width),
+    marginInlineStart: px(look.top.marginStart),
+    marginBottom: px(look.top.marginBottom),
+    transform: `rotate(${look.top.rotate}deg)`,
+  })
+  set(bars.middle, { backgroundColor: color, width: px(look.middle.width) })
+  set(bars.bottom, {
+    backgroundColor: color,
+    width: px(look.bottom.width),
+    marginTop: px(look.bottom.marginTop),
+    marginInlineStart: px(look.bottom.marginStart),
+    transform: `rotate(${look.bottom.rotate}deg)`,
+  })
+}
+
+const { container: $button, bar: $bar, middleGap: $middleGap } = drawerButtonStyles
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
