@@ -14,14 +14,9 @@ export function BrandTitle() {
   )
 }
 
-export const brandLook = {
-  gap: spacing.xxs,
-  pill: { backgroundColor: colors.palette.purple, borderRadius: 12, paddingHorizontal: spacing.xs },
-}
-
 const styles = StyleSheet.create({
   // A name: it reads in Latin order in a mirrored layout too.
-  brand: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: brandLook.gap },
-  pill: brandLook.pill,
+  brand: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: spacing.xxs },
+  pill: { backgroundColor: colors.palette.purple, borderRadius: 12, paddingHorizontal: spacing.xs },
   pillText: { color: colors.palette.white },
 })

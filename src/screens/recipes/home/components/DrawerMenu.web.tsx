@@ -13,9 +13,10 @@ import { drawerMenuLook as look } from './drawerMenuLook'
 import type { DrawerMenuProps } from './drawerMenu.types'
 
 /**
- * The browser's panel is the page's own buttons: it is drawn when the drawer
- * is first opened, often with the first press on the page, and the toolkit's
- * pressables, icons and texts took several times as long to draw as these.
+ * The browser's panel is the page's own buttons: it is drawn right after the
+ * home screen's first card, often together with the first press on the page,
+ * and the toolkit's pressables, icons and texts took several times as long to
+ * draw as these.
  */
 export function DrawerMenu({ signedIn, onSelect }: DrawerMenuProps) {
   const insets = useSafeAreaInsetsStyle(['top']) as CSSProperties
