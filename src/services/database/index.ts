@@ -5,7 +5,7 @@
  * (services/online): subscriptions start once it is there, writes wait for it.
  */
 import { afterInteractions } from '../../utils/afterInteractions'
-import { loadOnlineSdk, subscribeWhenLoaded } from '../online'
+import { loadOnlineSdk, onlineSdkNow, subscribeWhenLoaded } from '../online'
 
 export type { Favorite, ItemComment } from './records'
 export { favoritesPath, itemCommentsPath, parseHostAndPort, pathForLog } from './paths'
@@ -23,8 +23,11 @@ export function subscribeToValue<T = unknown>(
   onError?: (error: Error) => void,
 ): () => void {
   // Cards subscribe as they mount: the load waits for the first quiet moment
-  // after, so a screen's first frames and touches do not wait for it.
-  afterInteractions(() => loadOnlineSdk().catch((error: unknown) => onError?.(error as Error)))
+  // after, so a screen's first frames and touches do not wait for it. Once the
+  // services are there, a long list's cards schedule nothing.
+  if (!onlineSdkNow()) {
+    afterInteractions(() => loadOnlineSdk().catch((error: unknown) => onError?.(error as Error)))
+  }
   return subscribeWhenLoaded((sdk) => sdk.database.subscribeToValue<T>(path, onData, onError))
 }
 

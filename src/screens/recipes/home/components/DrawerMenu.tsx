@@ -8,7 +8,7 @@ import { colors } from '../../../../theme'
 import { drawerDirection } from '../drawerDirection'
 import { DRAWER_ENTRIES, entryLabel } from '../drawerEntries'
 import { BrandTitle } from './BrandTitle'
-import { drawerMenuLook as look } from './drawerMenuLook'
+import { DRAWER_ICON_SIZE, drawerMenuLook } from './drawerMenuLook'
 import type { DrawerMenuProps } from './drawerMenu.types'
 
 /** The drawer's panel: the brand and one row per entry. */
@@ -29,7 +29,7 @@ export const DrawerMenu = observer(function DrawerMenu({ signedIn, onSelect }: D
             onPress={() => onSelect(entry)}
           >
             <View style={styles.tile}>
-              <Icon icon={entry.icon} size={look.iconSize} color={colors.palette.white} />
+              <Icon icon={entry.icon} size={DRAWER_ICON_SIZE} color={colors.palette.white} />
             </View>
             <Text weight="bold" style={styles.label} text={entryLabel(entry, signedIn)} />
             {entry.role === 'chatbot' ? (
@@ -47,13 +47,4 @@ export const DrawerMenu = observer(function DrawerMenu({ signedIn, onSelect }: D
   )
 })
 
-const styles = StyleSheet.create({
-  panel: look.panel,
-  header: look.header,
-  listEnd: look.listEnd,
-  entry: look.entry,
-  tile: look.tile,
-  label: look.label,
-  badge: look.badge,
-  badgeText: look.badgeText,
-})
+const styles = StyleSheet.create(drawerMenuLook)

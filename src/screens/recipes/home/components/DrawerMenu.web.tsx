@@ -9,7 +9,7 @@ import { cssUrl } from '../../../../utils/cssUrl'
 import { drawerDirection } from '../drawerDirection'
 import { DRAWER_ENTRIES, entryLabel } from '../drawerEntries'
 import { BrandTitle } from './BrandTitle'
-import { drawerMenuLook as look } from './drawerMenuLook'
+import { DRAWER_ICON_SIZE, drawerMenuLook as look } from './drawerMenuLook'
 import type { DrawerMenuProps } from './drawerMenu.types'
 
 /**
@@ -55,8 +55,8 @@ const iconPaint = (icon: keyof typeof iconRegistry): CSSProperties => {
   const uri = (iconRegistry[icon] as { uri?: string }).uri
   return {
     display: 'block',
-    width: look.iconSize,
-    height: look.iconSize,
+    width: DRAWER_ICON_SIZE,
+    height: DRAWER_ICON_SIZE,
     ...(uri ? (tintedPicture(cssUrl(uri), colors.palette.white) as CSSProperties) : null),
   }
 }

@@ -1,9 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 import { colors, spacing } from '../../../../theme'
 
+/** The size of an entry's icon, in points. */
+export const DRAWER_ICON_SIZE = 18
+
 /** The drawer panel's look, shared by the phone's views and the browser's elements. */
 export const drawerMenuLook = {
-  iconSize: 18,
   panel: { flex: 1, backgroundColor: colors.background },
   header: {
     height: 56,
@@ -29,4 +31,4 @@ export const drawerMenuLook = {
     marginStart: spacing.xs,
   },
   badgeText: { color: colors.palette.white, fontSize: 12, fontWeight: 'bold' },
-} satisfies Record<string, ViewStyle | TextStyle | number>
+} satisfies Record<string, ViewStyle | TextStyle>
