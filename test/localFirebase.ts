@@ -81,17 +81,38 @@ function installNodeFetch() {
   Object.assign(globalThis, { fetch, Headers, Request, Response })
 }
 
+type Started = Awaited<ReturnType<typeof startLocalServers>>
+
+/**
+ * Other test files pick their ports at the same moment and may land on one of
+ * ours before our server listens there: on a failed start, try a fresh set.
+ */
+async function startOnFreePorts(): Promise<{
+  ports: Record<string, number>
+  auth: Started
+  database: Started
+}> {
+  const attempts = 3
+  for (let attempt = 1; ; attempt += 1) {
+    const ports = await freePorts()
+    let auth: Started | undefined
+    try {
+      auth = await startLocalServers(ports, { only: ['auth'] })
+      const database = await startLocalServers(ports, { only: ['database'] })
+      return { ports, auth, database }
+    } catch (error) {
+      await auth?.stop()
+      rmSync(join(tmpdir(), `quorvel-auth-${ports.auth}`), { recursive: true, force: true })
+      if (attempt === attempts) throw error
+    }
+  }
+}
+
 export async function startLocalFirebase(): Promise<LocalFirebase> {
   installNodeFetch()
-  const ports = await freePorts()
-  const auth = await startLocalServers(ports, { only: ['auth'] })
-  let database: Awaited<ReturnType<typeof startLocalServers>>
-  try {
-    database = await startLocalServers(ports, { only: ['database'] })
-  } catch (error) {
-    await auth.stop()
-    throw error
-  }
+  const started = await startOnFreePorts()
+  const { ports, auth } = started
+  let database = started.database
   Object.assign(process.env, appEnvFor(ports))
   let databaseRunning = true
   const stopDatabase = async () => {
