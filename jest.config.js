@@ -21,12 +21,6 @@ const passThrough = [
   'i18next',
   'react-i18next',
   'apisauce',
-  // The HTML renderer and the ESM-only packages it pulls in.
-  '@native-html',
-  '@jsamr',
-  'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
   // The chart's scales and shapes ship as ES modules only.
   'd3-',
   'internmap',

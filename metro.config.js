@@ -22,11 +22,6 @@ const SHIMS = [
     name: 'lodash',
     file: resolve(__dirname, 'tools/metro/lodash-debounce.js'),
   },
-  {
-    from: `${sep}node_modules${sep}@native-html${sep}`,
-    name: 'ramda',
-    file: resolve(__dirname, 'tools/metro/ramda-pick-omit.js'),
-  },
 ]
 // Modules that only development builds run, left out of production ones.
 const DEV_ONLY = [

@@ -8,7 +8,6 @@ import { bytesByPackage, importChains, readBundle } from './bundle-map.mjs'
 
 /** Packages the first screens never need; a trailing "*" matches a family. */
 export const LATE_PACKAGES = [
-  '@native-html/*',
   'react-native-calendars',
   '@gorhom/bottom-sheet',
   'react-native-gifted-chat',
