@@ -1,6 +1,6 @@
 // Bundle sizes: the web build's scripts, as shipped and gzipped, and the
-// Android Hermes bundle (production export) with its bytes by package from
-// its source map. Prints figures only.
+// Android Hermes bundle (production export), with and without its debug info,
+// with its bytes by package from its source map. Prints figures only.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -38,25 +38,36 @@ function webSizes(out) {
   return true
 }
 
-function androidSizes(out) {
+/** The Hermes bundle of an Android export into `out`, or undefined when the export failed. */
+function exportAndroid(out, { sourceMaps }) {
   const cli = 'node_modules/expo/bin/cli'
-  const args = ['export', '--platform', 'android', '--source-maps', '--output-dir', out]
+  const args = ['export', '--platform', 'android', '--output-dir', out]
+  if (sourceMaps) args.push('--source-maps')
   const result = spawnSync(process.execPath, [cli, ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...OFFLINE_ENV },
   })
-  if (result.status !== 0) return false
+  if (result.status !== 0) return undefined
   const [bundle] = files(out, '.hbc')
-  if (!bundle) {
-    console.error('the Android export wrote no Hermes bundle')
-    return false
-  }
+  if (!bundle) console.error('the Android export wrote no Hermes bundle')
+  return bundle
+}
+
+function androidSizes(out) {
+  // Without a source map the compiler keeps the debug info (line tables) in
+  // the bytecode; with one it moves it there, as release builds do.
+  const plain = exportAndroid(join(out, 'plain'), { sourceMaps: false })
+  const bundle = plain && exportAndroid(join(out, 'mapped'), { sourceMaps: true })
+  if (!bundle) return false
+  const plainSize = statSync(plain).size
   const size = statSync(bundle).size
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'))
   const packages = bytesByPackage(bytesBySource('x'.repeat(size), map, { binary: true }))
-  console.log(`\nandroid Hermes bundle: ${size} bytes (${(size / 1e6).toFixed(2)} MB)`)
+  const MB = (bytes) => `${bytes} bytes (${(bytes / 1e6).toFixed(2)} MB)`
+  console.log(`\nandroid Hermes bundle, production export: ${MB(plainSize)}`)
+  console.log(`  the same with its debug info in a source map beside it: ${MB(size)}`)
   console.log(
-    `bytecode by package (top ${TOP_PACKAGES}); "(unmapped)" is the string tables and headers`,
+    `its bytecode by package (top ${TOP_PACKAGES}); "(unmapped)" is the string tables and headers`,
   )
   for (const [name, bytes] of packages.slice(0, TOP_PACKAGES)) {
     console.log(
