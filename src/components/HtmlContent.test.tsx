@@ -76,13 +76,17 @@ describe('HtmlContent', () => {
   it('takes a face the app has, and the bold face for bold text', () => {
     render(
       <HtmlContent
-        html={'<h1>Title</h1><p style="font-weight: bold">Loud</p><p>Plain</p>'}
+        html={
+          '<h1>Title</h1><p style="font-weight: bold">Loud <span style="font-weight: normal">quiet</span></p><p>Plain</p>'
+        }
         tagsStyles={{ h1: { fontFamily: 'NotShipped' } }}
       />,
     )
-    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily
+    const face = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily
     expect(face('Title')).toBe(typography.primary.bold)
-    expect(face('Loud')).toBe(typography.primary.bold)
+    expect(face(/^Loud/)).toBe(typography.primary.bold)
+    expect(face('quiet')).toBe(typography.primary.normal)
     expect(face('Plain')).toBe(typography.primary.normal)
     expect(screen.getByRole('header')).toBe(screen.getByText('Title'))
   })

@@ -170,7 +170,9 @@ function styleOf(element: HtmlElement, flow: Flow): HtmlStyle {
 function inheritedText(parent: TextStyle, own: TextStyle): TextStyle {
   const next: TextStyle = { ...parent, ...own }
   if (next.fontFamily && !KNOWN_FACES.has(next.fontFamily)) next.fontFamily = parent.fontFamily
-  if (next.fontWeight === 'bold' || Number(next.fontWeight) >= 600) next.fontFamily = faces.bold
+  const bold = next.fontWeight === 'bold' || Number(next.fontWeight) >= 600
+  if (bold) next.fontFamily = faces.bold
+  else if (own.fontWeight && next.fontFamily === faces.bold) next.fontFamily = faces.normal
   return next
 }
 
