@@ -45,6 +45,31 @@ describe('an end of the list reported while a page loads', () => {
     expect(result.current.endMissed).toBe(false)
   })
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['has no recipes', () => Promise.resolve({ kind: 'cannot-connect', temporary: true })],
+  ])('is remembered when a further page %s, so the list asks again', async (_label, failing) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { result } = renderHook(() =>
+      usePagedRecipes({ firstPageFrom: 'asked', morePageFrom: 'reply' }),
+    )
+    const pages = heldPages(5)
+    act(() => {
+      void result.current.loadFirst(pages.fetchPage)
+    })
+    await pages.land(0)
+    await act(async () => {
+      await result.current.loadMore(failing as PageFetcher)
+    })
+    expect(result.current.endMissed).toBe(true)
+    act(() => {
+      void result.current.loadMore(pages.fetchPage)
+    })
+    // The failed page is skipped, as a reply without recipes leaves the page held.
+    expect(pages.asked).toEqual([0, 2])
+    errors.mockRestore()
+  })
+
   it('starts forgotten for a new selection', () => {
     const { result } = renderHook(() =>
       usePagedRecipes({ firstPageFrom: 'asked', morePageFrom: 'asked' }),

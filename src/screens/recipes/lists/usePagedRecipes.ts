@@ -59,8 +59,9 @@ export function usePagedRecipes(rules: PagingRules) {
   const [page, setPage] = useState(0)
   const [totalPages, setTotalPages] = useState(0)
   const [loading, setLoadingState] = useState(false)
-  // An end of the list reported while a load was on its way: the list reports an end once
-  // per content length, so the list has to ask again itself once the load has landed.
+  // An end of the list reported while a load was on its way, or a further page that failed:
+  // the list reports an end once per content length, so it has to ask again itself, once the
+  // load has landed or at the next scroll near the end.
   const [endMissed, setEndMissed] = useState(false)
 
   const rulesRef = useRef(rules)
@@ -108,6 +109,7 @@ export function usePagedRecipes(rules: PagingRules) {
         if (mine !== generation.current) return
         console.error(line, error)
         if (first) holdTotal(0)
+        else setEndMissed(true)
         setLoading(false)
         return
       }
@@ -119,6 +121,8 @@ export function usePagedRecipes(rules: PagingRules) {
         if (first) {
           holdPage(0)
           holdTotal(0)
+        } else {
+          setEndMissed(true)
         }
         setLoading(false)
         return
