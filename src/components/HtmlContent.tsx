@@ -182,38 +182,38 @@ function pickInherited(style: TextStyle): TextStyle {
   return out as TextStyle
 }
 
-/** Collapses white space across one run of inline content, as a browser lays out a line box. */
-function collapseWhiteSpace(run: HtmlNode[]): Map<HtmlText, string> {
-  const out = new Map<HtmlText, string>()
+/**
+ * Collapses white space across one run of inline content, as a browser lays
+ * out a line box; `filled` is false when nothing is left to draw.
+ */
+function collapseWhiteSpace(run: HtmlNode[]): { texts: Map<HtmlText, string>; filled: boolean } {
+  const texts = new Map<HtmlText, string>()
   let afterSpace = true
+  let filled = false
   let last: HtmlText | undefined
   const walk = (nodes: HtmlNode[]) => {
     for (const node of nodes) {
       if (node.kind === 'element') {
-        if (node.tag === 'br') afterSpace = true
-        else walk(node.children)
+        if (node.tag === 'br') {
+          afterSpace = true
+          filled = true
+        } else walk(node.children)
         continue
       }
       let text = node.text.replace(/[ \t\n\r\f]+/g, ' ')
       if (afterSpace && text.startsWith(' ')) text = text.slice(1)
       if (text) {
         afterSpace = text.endsWith(' ')
+        filled = true
         last = node
       }
-      out.set(node, text)
+      texts.set(node, text)
     }
   }
   walk(run)
-  if (last) out.set(last, out.get(last)!.replace(/ $/, ''))
-  return out
+  if (last) texts.set(last, texts.get(last)!.replace(/ $/, ''))
+  return { texts, filled }
 }
-
-const hasContent = (nodes: HtmlNode[], texts: Map<HtmlText, string>): boolean =>
-  nodes.some((node) =>
-    node.kind === 'text'
-      ? !!texts.get(node)
-      : node.tag === 'br' || hasContent(node.children, texts),
-  )
 
 function renderInline(
   nodes: HtmlNode[],
@@ -255,8 +255,8 @@ function renderInline(
 
 /** One line box's worth of inline content as a paragraph of text. */
 function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
-  const texts = collapseWhiteSpace(run)
-  if (!hasContent(run, texts)) return null
+  const { texts, filled } = collapseWhiteSpace(run)
+  if (!filled) return null
   const role = flow.heading ? 'header' : undefined
   // An inline element drawn as a box (a call-out) that stands alone gets its box.
   const alone = run.filter((node) => node.kind === 'element' || texts.get(node))

@@ -89,6 +89,13 @@ function side(key: keyof HtmlStyle, options: { percent?: boolean; auto?: boolean
   }
 }
 
+function colorOf(key: 'color' | 'backgroundColor'): Reader {
+  return (value) => {
+    const read = color(value)
+    return read ? { [key]: read } : undefined
+  }
+}
+
 const FONT_WEIGHTS = new Set([
   'normal',
   'bold',
@@ -110,10 +117,15 @@ const DECORATIONS: Record<string, TextStyle['textDecorationLine']> = {
   'line-through': 'line-through',
 }
 
+const decoration: Reader = (value) => {
+  const line = DECORATIONS[value]
+  return line ? { textDecorationLine: line } : undefined
+}
+
 const READERS: Record<string, Reader> = {
-  color: (v) => (color(v) ? { color: color(v) } : undefined),
-  'background-color': (v) => (color(v) ? { backgroundColor: color(v) } : undefined),
-  background: (v) => (color(v) ? { backgroundColor: color(v) } : undefined),
+  color: colorOf('color'),
+  'background-color': colorOf('backgroundColor'),
+  background: colorOf('backgroundColor'),
   'font-size': (v, fontSize) => {
     const size = length(v, fontSize)
     return typeof size === 'number' && size > 0 ? { fontSize: size } : undefined
@@ -123,9 +135,8 @@ const READERS: Record<string, Reader> = {
   'font-style': (v) => (FONT_STYLES.has(v) ? { fontStyle: v as 'normal' | 'italic' } : undefined),
   'text-align': (v) =>
     TEXT_ALIGNS.has(v) ? { textAlign: v as TextStyle['textAlign'] } : undefined,
-  'text-decoration': (v) => (DECORATIONS[v] ? { textDecorationLine: DECORATIONS[v] } : undefined),
-  'text-decoration-line': (v) =>
-    DECORATIONS[v] ? { textDecorationLine: DECORATIONS[v] } : undefined,
+  'text-decoration': decoration,
+  'text-decoration-line': decoration,
   'line-height': (v, fontSize) => {
     const bare = /^\d*\.?\d+$/.test(v.trim())
     const read = bare ? Number(v) * fontSize : length(v, fontSize)
