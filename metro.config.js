@@ -4,6 +4,12 @@
 const { getDefaultConfig } = require('expo/metro-config')
 const { resolve, sep } = require('node:path')
 
+// Production bundles drop the exports nothing imports (and the modules left
+// with none, where a package marks them free of side effects). Development
+// bundles and tests are not affected. An environment that sets these wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1'
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1'
+
 const config = getDefaultConfig(__dirname)
 const expoTransformOptions = config.transformer.getTransformOptions
 
@@ -15,12 +21,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   }
 }
 
-// Libraries that import a whole package for one function get that function by its own path.
+// Library modules that import a whole package for a few of its exports get
+// those alone: a whole import keeps every export in the production bundles.
 const SHIMS = [
   {
     from: `${sep}node_modules${sep}react-native-element-dropdown${sep}`,
     name: 'lodash',
     file: resolve(__dirname, 'tools/metro/lodash-debounce.js'),
+  },
+  {
+    from: ['react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper'].join(
+      sep,
+    ),
+    name: 'react-native-reanimated',
+    file: resolve(__dirname, 'tools/metro/gesture-reanimated.js'),
+  },
+  {
+    from: ['react-native-zoom-reanimated', 'lib', 'module', 'gestureApi'].join(sep),
+    name: 'react-native-gesture-handler',
+    file: resolve(__dirname, 'tools/metro/zoom-gesture-api.js'),
   },
 ]
 // Modules that only development builds run, left out of production ones.

@@ -41,7 +41,9 @@ function webSizes(out) {
 /** The Hermes bundle of an Android export into `out`, or undefined when the export failed. */
 function exportAndroid(out, { sourceMaps }) {
   const cli = 'node_modules/expo/bin/cli'
-  const args = ['export', '--platform', 'android', '--output-dir', out]
+  // --clear: the bundler's cache does not see a change to the resolver's
+  // shims and can hand back the bundle of before it.
+  const args = ['export', '--platform', 'android', '--output-dir', out, '--clear']
   if (sourceMaps) args.push('--source-maps')
   const result = spawnSync(process.execPath, [cli, ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
