@@ -4,13 +4,11 @@
 // `startLocalFirebase()` has resolved: their settings are read when they load.
 import { rmSync } from 'node:fs'
 import { request as httpRequest } from 'node:http'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { runInThisContext } from 'node:vm'
 import { deleteApp, getApps } from 'firebase/app'
 import { freePorts } from '../tools/free-ports.mjs'
 import { appEnvFor } from '../tools/local-env.mjs'
-import { startLocalServers } from '../tools/local-servers.mjs'
+import { authEmulatorDirFor, startLocalServers } from '../tools/local-servers.mjs'
 
 export interface LocalFirebase {
   databasePort: number
@@ -83,6 +81,10 @@ function installNodeFetch() {
 
 type Started = Awaited<ReturnType<typeof startLocalServers>>
 
+/** The emulator's config and log folder for one-off ports, which no later run reuses. */
+const removeAuthDir = (ports: Record<string, number>) =>
+  rmSync(authEmulatorDirFor(ports), { recursive: true, force: true })
+
 /**
  * Other test files pick their ports at the same moment and may land on one of
  * ours before our server listens there: on a failed start, try a fresh set.
@@ -102,7 +104,7 @@ async function startOnFreePorts(): Promise<{
       return { ports, auth, database }
     } catch (error) {
       await auth?.stop()
-      rmSync(join(tmpdir(), `quorvel-auth-${ports.auth}`), { recursive: true, force: true })
+      removeAuthDir(ports)
       if (attempt === attempts) throw error
     }
   }
@@ -131,8 +133,7 @@ export async function startLocalFirebase(): Promise<LocalFirebase> {
     stop: async () => {
       await Promise.all(getApps().map((app) => deleteApp(app)))
       await Promise.all([stopDatabase(), auth.stop()])
-      // The emulator's config and log directory for these one-off ports.
-      rmSync(join(tmpdir(), `quorvel-auth-${ports.auth}`), { recursive: true, force: true })
+      removeAuthDir(ports)
     },
   }
 }

@@ -62,8 +62,13 @@ export const SERVERS = [
   },
 ]
 
+/** The accounts emulator's config and log folder for one set of ports. */
+export function authEmulatorDirFor(p) {
+  return join(tmpdir(), `quorvel-auth-${p.auth}`)
+}
+
 function authEmulatorDir(p) {
-  const dir = join(tmpdir(), `quorvel-auth-${p.auth}`)
+  const dir = authEmulatorDirFor(p)
   mkdirSync(dir, { recursive: true })
   return dir
 }
