@@ -93,7 +93,14 @@ async function renderHome(signedIn = false, { settle = true } = {}) {
     </RootStoreProvider>,
   )
   if (settle) await settleHome()
+  // Begun straight after the render, so the feed's answer, a few promise steps
+  // away, lands inside an act.
+  else await act(() => promiseSteps(10))
   return store
+}
+
+async function promiseSteps(count: number) {
+  for (let step = 0; step < count; step += 1) await Promise.resolve()
 }
 
 // The tasks after the first card: the drawer's panel, then the remaining
@@ -147,7 +154,6 @@ describe('DashboardScreen feed', () => {
     jest.useFakeTimers()
     try {
       await renderHome(false, { settle: false })
-      await screen.findByText('Cat 1')
       expect(drawn()).toEqual([2, 9, 1, 0])
       expect(screen.queryByTestId('drawer-menu')).toBeNull()
 
