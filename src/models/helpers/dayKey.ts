@@ -10,7 +10,7 @@ const LENIENT_DAY_KEY = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})\s*$/
 const pad = (value: number, width: number) => String(value).padStart(width, '0')
 
 /** Local midnight of a "YYYY/MM/DD" text (one-digit months and days pass), or null. */
-function parseDayKey(text: string): Date | null {
+export function parseDayKey(text: string): Date | null {
   const match = LENIENT_DAY_KEY.exec(text)
   if (!match) return null
   const [year, month, day] = match.slice(1).map(Number)

@@ -1,29 +1,18 @@
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { parse } from 'date-fns/parse'
-import { DAY_KEY_PATTERN, toDayKey } from '../../../models/helpers/dayKey'
+import { isDayKey, parseDayKey, toDayKey } from '../../../models/helpers/dayKey'
 
-/** The calendar picker's date text. */
-const CALENDAR_PATTERN = 'yyyy-MM-dd'
-const STRICT_DAY_KEY = /^\d{4}\/\d{2}\/\d{2}$/
-const STRICT_CALENDAR = /^\d{4}-\d{2}-\d{2}$/
-
-function parseExact(text: unknown, shape: RegExp, pattern: string): Date | null {
-  if (typeof text !== 'string' || !shape.test(text)) return null
-  const date = parse(text, pattern, new Date())
-  // A round trip refuses days that do not exist (2023/02/29).
-  return isValid(date) && format(date, pattern) === text ? date : null
-}
+// Checked by hand like the stores' own keys: the date library's parser would
+// add some 50 KB of bytecode to the phone bundle for two fixed numeric shapes.
 
 /** A full "YYYY/MM/DD" key as local midnight of that day; null for anything else ("2024/3/5"). */
 export function parseDayKeyStrict(key: unknown): Date | null {
-  return parseExact(key, STRICT_DAY_KEY, DAY_KEY_PATTERN)
+  return isDayKey(key) ? parseDayKey(key) : null
 }
 
 /** The calendar's "YYYY-MM-DD" as a day key; null when it is no such date. */
 export function calendarToDayKey(calendarDate: unknown): string | null {
-  const date = parseExact(calendarDate, STRICT_CALENDAR, CALENDAR_PATTERN)
-  return date ? format(date, DAY_KEY_PATTERN) : null
+  if (typeof calendarDate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(calendarDate)) return null
+  const key = calendarDate.replace(/-/g, '/')
+  return isDayKey(key) ? key : null
 }
 
 /** A day key (one-digit months and days pass) as the calendar's "YYYY-MM-DD"; null when unreadable. */
