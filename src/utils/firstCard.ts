@@ -1,5 +1,6 @@
-// The moment the home screen has drawn its first recipe card: what is not
-// needed for that first view (late screens, online services) loads after it.
+// The moment the home screen has drawn its first recipe card (or, when the
+// feed failed or came back empty, its answer): what is not needed for that
+// first view (late screens, online services) loads after it.
 
 type Listener = () => void
 
@@ -16,7 +17,7 @@ export function whenFirstCardDrawn(listener: Listener): () => void {
   return () => listeners.delete(listener)
 }
 
-/** Called by the home screen in the frame after its first card was committed. */
+/** Called by the home screen in the frame after its first card (or its answer without any) was committed. */
 export function markFirstCardDrawn() {
   if (drawn) return
   drawn = true

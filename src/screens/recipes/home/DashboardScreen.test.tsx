@@ -14,6 +14,7 @@ import { fakeStoreEnvironment } from '../../../../test/storeEnvironment'
 import { DashboardScreen } from './DashboardScreen'
 import { FEATURED_STEP } from './dashboardLayout'
 import { DRAWER_ENTRIES } from './drawerEntries'
+import { resetFirstCardForTests, whenFirstCardDrawn } from '../../../utils/firstCard'
 
 jest.mock('../../../services/database', () => ({
   ...jest.requireActual('../../../services/database'),
@@ -184,6 +185,21 @@ describe('DashboardScreen feed', () => {
     await renderHome()
     expect(screen.queryByText('Featured Frittata')).toBeNull()
     expect(screen.getByText('New Noodles')).toBeTruthy()
+  })
+
+  it.each([
+    ['fails', { kind: 'cannot-connect', temporary: true }],
+    ['comes back empty', { featured: [], categories: [], new_recipes: [], random_recipes: [] }],
+  ])('still lets the later screens load when the feed %s', async (_case, answer) => {
+    resetFirstCardForTests()
+    const later = jest.fn()
+    whenFirstCardDrawn(later)
+    getHome.mockResolvedValue(answer)
+    await renderHome()
+    expect(screen.queryByTestId(/^recipe-card-/)).toBeNull()
+    expect(later).toHaveBeenCalledTimes(1)
+    // The drawer's panel is drawn ahead of a press, as after a first card.
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy()
   })
 
   it('lays 7 categories out as rows of 3, 3 and 1 and opens one', async () => {

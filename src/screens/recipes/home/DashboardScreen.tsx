@@ -15,7 +15,7 @@ import { DashboardCategories } from './components/DashboardCategories'
 import { DashboardFeatured } from './components/DashboardFeatured'
 import { DashboardNew } from './components/DashboardNew'
 import { DashboardSearch } from './components/DashboardSearch'
-import { type FeedLists, feedHasCards, feedLists } from './dashboardLayout'
+import { type FeedLists, feedLists } from './dashboardLayout'
 import { drawerDirection } from './drawerDirection'
 import { type DrawerEntry, entryTarget } from './drawerEntries'
 import { DrawerMenu } from './components/DrawerMenu'
@@ -41,6 +41,8 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   // An answer that is already here draws with the screen's first frame.
   const [arrived] = useState(takeArrivedHomeFeed)
   const [feed, setFeed] = useState<FeedLists>(() => feedLists(arrived?.result))
+  // True once the answer is in, cards or none (a failure, an empty feed).
+  const [settled, setSettled] = useState(arrived !== undefined)
   const [panelReady, setPanelReady] = useState(false)
 
   const setOpen = useCallback((value: boolean) => {
@@ -52,13 +54,17 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     if (arrived) return
     const request = new AbortController()
     takeHomeFeed({ signal: request.signal }).then((result) => {
-      if (!request.signal.aborted) setFeed(feedLists(result))
+      if (request.signal.aborted) return
+      setFeed(feedLists(result))
+      setSettled(true)
     })
     return () => request.abort()
   }, [arrived])
 
   useEffect(() => {
-    if (!feedHasCards(feed)) return
+    // Without cards the screen's first view is the answer's own, so the later
+    // screens and the drawer's panel still load after it.
+    if (!settled) return
     // The frame after the commit is the one that shows the first card.
     const frame = requestAnimationFrame(() => {
       // The drawer's panel first, so a press finds it there.
@@ -66,7 +72,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
       markFirstCardDrawn()
     })
     return () => cancelAnimationFrame(frame)
-  }, [feed])
+  }, [feed, settled])
 
   const toggleDrawer = useCallback(() => {
     if (openRef.current) {

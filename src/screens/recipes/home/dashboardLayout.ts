@@ -112,8 +112,3 @@ export function feedLists(result: ApiResult<HomeFeed>) {
 }
 
 export type FeedLists = ReturnType<typeof feedLists>
-
-/** Whether the feed gives the screen any recipe card to draw. */
-export function feedHasCards(feed: FeedLists) {
-  return feed.featured.length + feed.newRecipes.length + feed.browse.length > 0
-}
