@@ -1,4 +1,13 @@
-import { type FC, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  type FC,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { Icon } from '../../../components/Icon'
@@ -134,46 +143,63 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
     [feed],
   )
 
+  // Kept while the feed stays: a press on the drawer draws its button again, not the screen.
+  const content = useMemo(
+    () => (
+      <View style={styles.fill} {...drawerDirection.inner}>
+        <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={styles.fill}>
+          <View style={styles.header}>
+            <DrawerButton onPress={toggleDrawer} />
+            <BrandTitle />
+            <Icon
+              icon="user"
+              size={24}
+              color="#000000"
+              testID="dashboard-user"
+              hitSlop={20}
+              onPress={openPlanner}
+            />
+          </View>
+          {/* Six sections, each drawing its own cards a few at a time: a plain scroll
+              view, without a list's measuring of every cell. */}
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.sectionsEnd}
+            testID="dashboard-sections"
+          >
+            {sections}
+          </ScrollView>
+        </Screen>
+      </View>
+    ),
+    [sections, toggleDrawer, openPlanner],
+  )
+
   return (
     <View style={styles.fill} {...drawerDirection.outer}>
-      <HomeDrawer
-        ref={drawer}
-        innerProps={drawerDirection.inner}
-        width={DRAWER_WIDTH}
-        side={isRTL ? 'right' : 'left'}
-        overlayColor={open ? colors.palette.overlay20 : 'transparent'}
-        onSettle={onSettle}
-        renderPanel={panelReady || open ? renderDrawer : noPanel}
-      >
-        <View style={styles.fill} {...drawerDirection.inner}>
-          <Screen preset="fixed" safeAreaEdges={['top']} contentContainerStyle={styles.fill}>
-            <View style={styles.header}>
-              <HomeDrawerButton open={open} onPress={toggleDrawer} />
-              <BrandTitle />
-              <Icon
-                icon="user"
-                size={24}
-                color="#000000"
-                testID="dashboard-user"
-                hitSlop={20}
-                onPress={openPlanner}
-              />
-            </View>
-            {/* Six sections, each drawing its own cards a few at a time: a plain scroll
-                view, without a list's measuring of every cell. */}
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.sectionsEnd}
-              testID="dashboard-sections"
-            >
-              {sections}
-            </ScrollView>
-          </Screen>
-        </View>
-      </HomeDrawer>
+      <DrawerOpen.Provider value={open}>
+        <HomeDrawer
+          ref={drawer}
+          innerProps={drawerDirection.inner}
+          width={DRAWER_WIDTH}
+          side={isRTL ? 'right' : 'left'}
+          overlayColor={open ? colors.palette.overlay20 : 'transparent'}
+          onSettle={onSettle}
+          renderPanel={panelReady || open ? renderDrawer : noPanel}
+        >
+          {content}
+        </HomeDrawer>
+      </DrawerOpen.Provider>
     </View>
   )
 })
+
+// The open flag reaches the header button through this, past the kept content.
+const DrawerOpen = createContext(false)
+
+function DrawerButton({ onPress }: { onPress: () => void }) {
+  return <HomeDrawerButton open={useContext(DrawerOpen)} onPress={onPress} />
+}
 
 // Until the frame after the first card, or a press opens it sooner.
 const noPanel = () => null

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 import { whenFirstCardDrawn } from '../../../utils/firstCard'
 
 const STEP = 2
@@ -6,15 +6,16 @@ const STEP = 2
 /**
  * How many of `total` items to draw: `first` at once, then two more in each
  * following task once the home screen's first card is drawn. Each draw stays
- * short, so a press between two of them is answered at once.
+ * short and yields to input: a press between two of them (the drawer's) is
+ * answered first, not drawn together with the next step.
  */
 export function useStagedCount(total: number, first: number): number {
   const [started, setStarted] = useState(false)
   const [count, setCount] = useState(first)
-  useEffect(() => whenFirstCardDrawn(() => setStarted(true)), [])
+  useEffect(() => whenFirstCardDrawn(() => startTransition(() => setStarted(true))), [])
   useEffect(() => {
     if (!started || count >= total) return
-    const timer = setTimeout(() => setCount((drawn) => drawn + STEP), 0)
+    const timer = setTimeout(() => startTransition(() => setCount((drawn) => drawn + STEP)), 0)
     return () => clearTimeout(timer)
   }, [started, count, total])
   return Math.min(count, total)

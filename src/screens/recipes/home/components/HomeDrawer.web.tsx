@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react'
@@ -89,6 +90,9 @@ export function HomeDrawer({
   const content = useRef<View>(null)
   const slide = useRef({ openness: 0, frame: 0 })
 
+  // Drawn again only when the panel itself changes, not on each slide.
+  const panelContent = useMemo(() => renderPanel(), [renderPanel])
+
   useEffect(() => () => cancelAnimationFrame(slide.current.frame), [])
 
   const draw = (openness: number) => {
@@ -141,7 +145,7 @@ export function HomeDrawer({
           style={[styles.panel, { width }, side === 'right' ? styles.right : styles.left]}
           {...innerProps}
         >
-          {renderPanel()}
+          {panelContent}
         </View>
       </View>
     </Followers.Provider>
