@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import BottomSheet from '@gorhom/bottom-sheet'
-import { Calendar } from 'react-native-calendars'
+import { MonthCalendar } from '../../components/MonthCalendar'
 import { initI18n } from '../../i18n'
 import { RootStoreModel, RootStoreProvider } from '../../models'
 import { fakeStoreEnvironment } from '../../../test/storeEnvironment'
@@ -41,7 +41,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children
 const percentShown = () =>
   within(screen.getByTestId('weight-progress')).getByText(/%$/).props.children
 const pickDay = (dateString: string) =>
-  act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString }))
+  act(() => screen.UNSAFE_getByType(MonthCalendar).props.onDayPress({ dateString }))
 const submitWeighIn = () => fireEvent.press(screen.getAllByText('Submit')[1])
 const message = (value: string) => screen.queryByText(value)
 /** What the weigh-in sheet reports when it has been pulled down. */

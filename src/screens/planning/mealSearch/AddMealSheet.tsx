@@ -3,8 +3,8 @@ import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 // The calendar alone: the package entry brings lists, agendas, lodash and moment along.
-import Calendar from 'react-native-calendars/src/calendar'
 import { Button } from '../../../components/Button'
+import { MonthCalendar } from '../../../components/MonthCalendar'
 import { Icon } from '../../../components/Icon'
 import { MealSelector } from '../../../components/MealSelector'
 import { Text } from '../../../components/Text'
@@ -67,7 +67,7 @@ export const AddMealSheet = forwardRef<BottomSheet, AddMealSheetProps>(
           <Text preset="subheading" style={$label} tx="mealPlannerScreen:mealSearch.addToMeal" />
           <MealSelector selectedMeal={props.selectedMeal} setSelectedMeal={props.setSelectedMeal} />
           <View style={$space} />
-          <Calendar
+          <MonthCalendar
             testID="add-meal-calendar"
             markedDates={
               calendarDate

@@ -3,9 +3,9 @@ import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 // The calendar alone: the package entry brings lists, agendas, lodash and moment along.
-import Calendar from 'react-native-calendars/src/calendar'
 import type { DateData } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
+import { MonthCalendar } from '../../../components/MonthCalendar'
 import { Text } from '../../../components/Text'
 import { translate } from '../../../i18n'
 import { calendarFontTheme, colors, spacing } from '../../../theme'
@@ -100,7 +100,7 @@ export const WeighInSheet = forwardRef<BottomSheet, WeighInSheetProps>(
           testID="weigh-in-field"
         />
         <View style={$gapMd} />
-        <Calendar
+        <MonthCalendar
           key={props.calendarKey}
           current={calendarDay}
           markedDates={{ [calendarDay]: { selected: true, selectedColor: colors.palette.purple } }}

@@ -2,9 +2,9 @@ import { useCallback, useState, type RefObject } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 // The calendar alone: the package entry brings lists, agendas, lodash and moment along.
-import Calendar from 'react-native-calendars/src/calendar'
 import type { DateData } from 'react-native-calendars'
 import { Button } from '../../../../components/Button'
+import { MonthCalendar } from '../../../../components/MonthCalendar'
 import { Icon } from '../../../../components/Icon'
 import { Text } from '../../../../components/Text'
 import { translate } from '../../../../i18n'
@@ -92,7 +92,7 @@ export function AddToPlannerSheet({
           txOptions={{ meal: capitalise(selectedMeal) }}
         />
         <Text preset="subheading" tx="mealPlannerScreen:mealSearch.selectDate" />
-        <Calendar
+        <MonthCalendar
           testID="planner-calendar"
           current={dayKeyToCalendar(todayKey()) ?? undefined}
           markedDates={calendarSelected ? { [calendarSelected]: { selected: true } } : {}}
