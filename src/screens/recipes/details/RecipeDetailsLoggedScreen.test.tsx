@@ -114,7 +114,18 @@ async function renderScreen({
     store,
   )
   await act(async () => undefined)
+  await settleScenes()
   return { ...result, navigation }
+}
+
+// The tab view draws its scenes on a zero-delay timer, and the lists in them
+// draw in batches: let both land inside an act. On a fake clock they wait for
+// the test, which keeps its clock where it set it.
+async function settleScenes() {
+  if (typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object') return
+  for (let round = 0; round < 4; round += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 20)))
+  }
 }
 
 function chooseMeal(value: string) {
@@ -123,6 +134,9 @@ function chooseMeal(value: string) {
 }
 
 describe('RecipeDetailsLoggedScreen', () => {
+  // A list's last batch, begun by the test's last press, lands before the screen goes.
+  afterEach(() => settleScenes())
+
   it('asks for the route id once and shows the loaded recipe', async () => {
     await renderScreen({ recipeId: '412' })
     expect(mockGetRecipe).toHaveBeenCalledTimes(1)
