@@ -17,7 +17,11 @@ beforeEach(() => {
     .spyOn(FlatList.prototype, 'scrollToIndex')
     .mockImplementation(() => undefined)
 })
-afterEach(() => scrollToIndex.mockRestore())
+afterEach(async () => {
+  // The slide list draws its later slides in a batch on a timer: let it land first.
+  await act(() => new Promise((done) => setTimeout(done, 60)))
+  scrollToIndex.mockRestore()
+})
 
 function renderWelcome() {
   const store = RootStoreModel.create({})

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { type LocalFirebase, startLocalFirebase, uniqueEmail } from '../../../test/localFirebase'
 import type { RootStore } from '../../models'
 
@@ -202,7 +202,8 @@ describe('account deletion against the local servers', () => {
         />
       </models.RootStoreProvider>,
     )
-    await servers.stopDatabase()
+    // The screen follows the accounts service's sign-in state: its reports land inside acts.
+    await act(() => servers.stopDatabase())
     try {
       fireEvent.press(screen.getByText('Delete My Account'))
       typeInto('delete-password', PASSWORD)
@@ -216,6 +217,7 @@ describe('account deletion against the local servers', () => {
     } finally {
       await servers.restartDatabase()
     }
+    screen.unmount()
     await auth.signOut()
     await expect(signInCode(email, PASSWORD)).resolves.toBe('signed in')
   })
