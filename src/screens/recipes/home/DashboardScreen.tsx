@@ -71,8 +71,8 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
   }, [arrived])
 
   useEffect(() => {
-    // Without cards the screen's first view is the answer's own, so the later
-    // screens and the drawer's panel still load after it.
+    // Once the answer is in, cards or none: after a failed or empty feed the
+    // later screens and the drawer's panel load all the same.
     if (!settled) return
     // The frame after the commit is the one that shows the first card.
     const frame = requestAnimationFrame(() => {
@@ -81,7 +81,7 @@ const DashboardView: FC<AppStackScreenProps<'Dashboard'>> = observer(function Da
       markFirstCardDrawn()
     })
     return () => cancelAnimationFrame(frame)
-  }, [feed, settled])
+  }, [settled])
 
   const toggleDrawer = useCallback(() => {
     if (openRef.current) {
