@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { I18nManager } from 'react-native'
 import type { CalendarProps } from 'react-native-calendars'
+// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
 import Calendar from 'react-native-calendars/src/calendar'
 import { activeDateLocale, layoutDirection } from '../i18n'
 import { applyCalendarWords } from './calendarWords'

@@ -2,7 +2,6 @@ import { forwardRef } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
-// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
 import { Button } from '../../../components/Button'
 import { MonthCalendar } from '../../../components/MonthCalendar'
 import { Icon } from '../../../components/Icon'

@@ -2,7 +2,6 @@ import { forwardRef, type ReactNode } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import type BottomSheet from '@gorhom/bottom-sheet'
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
-// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
 import type { DateData } from 'react-native-calendars'
 import { Button } from '../../../components/Button'
 import { MonthCalendar } from '../../../components/MonthCalendar'

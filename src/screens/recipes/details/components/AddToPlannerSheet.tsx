@@ -1,7 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react'
 import { View, type TextStyle, type ViewStyle } from 'react-native'
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet'
-// The calendar alone: the package entry brings lists, agendas, lodash and moment along.
 import type { DateData } from 'react-native-calendars'
 import { Button } from '../../../../components/Button'
 import { MonthCalendar } from '../../../../components/MonthCalendar'
