@@ -5,10 +5,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native'
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack'
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { AppConfig } from '../app/config'
 import { handleAppStateChange, useStores } from '../models'
@@ -19,6 +16,7 @@ import { useThemeProvider } from '../theme'
 import { afterInteractions } from '../utils/afterInteractions'
 import { whenFirstCardDrawn } from '../utils/firstCard'
 import { lazyScreen, loadLazyRoutes, type LazyRouteName } from './lazyScreen'
+import { createAppStack } from './appStack'
 import { useBrowserHistory } from './browserHistory'
 import { documentTitle, useScreenTitle } from './documentTitle'
 import { navigationRef, useBackButtonHandler } from './navigationUtilities'
@@ -84,7 +82,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   late('ShopSingleProductScreen'),
 ]
 
-const Stack = createNativeStackNavigator<AppStackParamList>()
+const Stack = createAppStack<AppStackParamList>()
 
 installTestHooks()
 
