@@ -16,6 +16,9 @@ export const LATE_PACKAGES = [
   'firebase',
   '@firebase/auth',
   '@firebase/database',
+  // The navigation library's header kit, with its colour library: the app's routes draw no header.
+  '@react-navigation/elements',
+  'color',
 ]
 
 const matches = (pattern, name) =>
