@@ -30,34 +30,15 @@ type AppStackProps = DefaultNavigatorOptions<
  * button, search bar and a colour library into the first script, unused.)
  * The options for phones (animation, gestures, bar colours) do not apply here.
  */
-function AppStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: AppStackProps) {
+function AppStackNavigator(props: AppStackProps) {
+  // Every prop is the navigator's own: the routes, their options and listeners.
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     NativeStackNavigationOptions,
     Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  })
+  >(StackRouter, props)
 
   return render(
     <View style={styles.fill}>
