@@ -1,5 +1,11 @@
 import { type Browser, type Page } from 'playwright-core'
-import { type AppPage, launchBrowser, ONBOARDED_STORAGE, openApp, screenshot } from './support/browser'
+import {
+  type AppPage,
+  launchBrowser,
+  ONBOARDED_STORAGE,
+  openApp,
+  screenshot,
+} from './support/browser'
 import { e2ePorts, type NodeClient, signedUpClient } from './support/firebase'
 import { currentRoute, goBack, waitForRoute } from './support/navigation'
 
@@ -139,6 +145,44 @@ describe('DashboardScreen', () => {
     expectClean(app)
     await app.close()
   })
+
+  it.each([
+    ['left to right', 'en', 1],
+    ['right to left', 'ar', -1],
+  ])(
+    'scales the featured cards with the strip, %s: the one scrolled to is full size',
+    async (_name, lang, sign) => {
+      const target = lang === 'en' ? browser : await launchBrowser({ lang })
+      if (target !== browser) browsers.push(target)
+      const app = await openHome(target, lang)
+      const { page } = app
+      // Each card's scale, read from the frame that holds its pressable.
+      const scales = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="featured-"]')].slice(0, 2).map((card) => {
+            const { transform } = getComputedStyle(card.parentElement!)
+            return transform === 'none' ? 1 : Math.round(new DOMMatrix(transform).a * 100) / 100
+          }),
+        )
+      const strip = page.getByTestId('dashboard-featured')
+      await strip.locator('[data-testid^="featured-"]').nth(1).waitFor()
+      expect(await scales()).toEqual([1, 0.7])
+      // A browser counts a right-to-left strip's offset below zero.
+      await strip.evaluate((element, toward) => {
+        const card = element.querySelector('[data-testid^="featured-"]')!.parentElement!
+        element.scrollLeft = toward * (card.getBoundingClientRect().width + 10)
+      }, sign)
+      // The strip stops on a whole pixel, a fraction short of the card's step.
+      await page.waitForFunction(() => {
+        const second = document.querySelectorAll('[data-testid^="featured-"]')[1]
+        const { transform } = getComputedStyle(second.parentElement!)
+        return transform !== 'none' && new DOMMatrix(transform).a > 0.99
+      })
+      expect(await scales()).toEqual([0.7, 1])
+      expectClean(app)
+      await app.close()
+    },
+  )
 
   it('searches for what was typed', async () => {
     const app = await openHome()

@@ -1,55 +1,83 @@
-import { type ReactNode, useMemo, useState } from 'react'
-import { Animated, type ImageProps, type StyleProp, type ViewStyle } from 'react-native'
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import {
+  type ImageProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native'
 import { Photo } from '../../../../components/Photo'
-import { FEATURED_STEP, featuredIndex } from '../dashboardLayout'
+import { featuredIndex, featuredScale } from '../dashboardLayout'
 
-// The browser: the toolkit's own animation, so the first script carries no
-// animation library; the scale follows the same curve as on a phone.
+// The browser: the strip's scroll writes each card's scale straight onto its
+// element, as the drawer's slide does. No frame of the scroll waits for a
+// render, and the first script carries no animation library. The scale
+// follows the same curve as on a phone.
+
+type Follower = (offset: number) => void
+
+/** Where the strip is scrolled to, and the cards that follow it. */
+export class StripOffset {
+  private readonly followers = new Set<Follower>()
+  value = 0
+
+  /** Adds `follow`, told at once where the strip stands; returns its removal. */
+  follow(follow: Follower): () => void {
+    this.followers.add(follow)
+    follow(this.value)
+    return () => {
+      this.followers.delete(follow)
+    }
+  }
+
+  moved(value: number) {
+    this.value = value
+    for (const follow of this.followers) follow(value)
+  }
+}
 
 /** The strip's offset for the cards' scale; `onReach` hears each card scrolled to. */
 export function useFeaturedScroll(onReach: (index: number) => void) {
-  const offset = useState(() => new Animated.Value(0))[0]
+  const offset = useState(() => new StripOffset())[0]
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
-          onReach(featuredIndex(event.nativeEvent.contentOffset.x)),
-      }),
+    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x
+      offset.moved(x)
+      onReach(featuredIndex(x))
+    },
     [offset, onReach],
   )
   return { offset, onScroll }
 }
 
-export const FeaturedScrollView = Animated.ScrollView
+export const FeaturedScrollView = ScrollView
 
 interface ScaledCardProps {
-  offset: Animated.Value
+  offset: StripOffset
   index: number
   style: StyleProp<ViewStyle>
   children: ReactNode
 }
 
 export function ScaledCard({ offset, index, style, children }: ScaledCardProps) {
-  const $scaled = useMemo(
-    () => ({
-      transform: [
-        {
-          scale: offset.interpolate({
-            inputRange: [
-              (index - 1) * FEATURED_STEP,
-              index * FEATURED_STEP,
-              (index + 1) * FEATURED_STEP,
-            ],
-            outputRange: [0.7, 1, 0.7],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    }),
+  const card = useRef<View>(null)
+  // Before the first paint, then on every scroll. On the web a view's ref is its
+  // element. A strip laid out right to left counts its offset below zero here.
+  useLayoutEffect(
+    () =>
+      offset.follow((x) => {
+        const element = card.current as unknown as HTMLElement | null
+        if (element?.style) element.style.transform = `scale(${featuredScale(Math.abs(x), index)})`
+      }),
     [offset, index],
   )
-  return <Animated.View style={[style, $scaled]}>{children}</Animated.View>
+  return (
+    <View ref={card} style={style}>
+      {children}
+    </View>
+  )
 }
 
 /** The picture as the page's own background: no load in script, no second draw when it arrives. */
