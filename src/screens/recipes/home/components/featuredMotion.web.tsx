@@ -19,7 +19,7 @@ import { featuredIndex, featuredScale } from '../dashboardLayout'
 type Follower = (offset: number) => void
 
 /** Where the strip is scrolled to, and the cards that follow it. */
-export class StripOffset {
+class StripOffset {
   private readonly followers = new Set<Follower>()
   value = 0
 
