@@ -11,6 +11,7 @@ import {
 } from 'react'
 import { Easing, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { isRTL } from '../../../../i18n'
+import { FollowedNumber } from '../../../../utils/followedNumber'
 import { colors } from '../../../../theme'
 import { drawerButtonLook, mixColors } from '../dashboardLayout'
 import { drawerButtonStyles } from './drawerButtonStyles'
@@ -23,29 +24,8 @@ const SLIDE_EASING = Easing.out(Easing.cubic)
 // the press already shows the panel on its way.
 const FRAME_MS = 1000 / 60
 
-type Follower = (openness: number) => void
-
-/** What follows the slide frame by frame (the header button), and how far open it is now. */
-class SlideFollowers {
-  private readonly followers = new Set<Follower>()
-  openness = 0
-
-  /** Adds `follow`, drawn at once where the slide stands; returns its removal. */
-  follow(follow: Follower): () => void {
-    this.followers.add(follow)
-    follow(this.openness)
-    return () => {
-      this.followers.delete(follow)
-    }
-  }
-
-  moved(openness: number) {
-    this.openness = openness
-    for (const follow of this.followers) follow(openness)
-  }
-}
-
-const Followers = createContext<SlideFollowers | null>(null)
+/** How far open the drawer is (0 shut, 1 open), for what follows the slide. */
+const Followers = createContext<FollowedNumber | null>(null)
 
 const translate = (x: number) => `translateX(${x}px)`
 
@@ -84,7 +64,7 @@ export function HomeDrawer({
   children,
 }: HomeDrawerProps) {
   // The header button's bars follow the slide.
-  const followers = useState(() => new SlideFollowers())[0]
+  const followers = useState(() => new FollowedNumber())[0]
   const [shown, setShown] = useState(false)
   const panel = useRef<View>(null)
   const content = useRef<View>(null)

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Photo } from '../../../../components/Photo'
+import { FollowedNumber } from '../../../../utils/followedNumber'
 import { featuredIndex, featuredScale } from '../dashboardLayout'
 
 // The browser: the strip's scroll writes each card's scale straight onto its
@@ -16,31 +17,9 @@ import { featuredIndex, featuredScale } from '../dashboardLayout'
 // render, and the first script carries no animation library. The scale
 // follows the same curve as on a phone.
 
-type Follower = (offset: number) => void
-
-/** Where the strip is scrolled to, and the cards that follow it. */
-class StripOffset {
-  private readonly followers = new Set<Follower>()
-  value = 0
-
-  /** Adds `follow`, told at once where the strip stands; returns its removal. */
-  follow(follow: Follower): () => void {
-    this.followers.add(follow)
-    follow(this.value)
-    return () => {
-      this.followers.delete(follow)
-    }
-  }
-
-  moved(value: number) {
-    this.value = value
-    for (const follow of this.followers) follow(value)
-  }
-}
-
 /** The strip's offset for the cards' scale; `onReach` hears each card scrolled to. */
 export function useFeaturedScroll(onReach: (index: number) => void) {
-  const offset = useState(() => new StripOffset())[0]
+  const offset = useState(() => new FollowedNumber())[0]
   const onScroll = useMemo(
     () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x
@@ -55,7 +34,7 @@ export function useFeaturedScroll(onReach: (index: number) => void) {
 export const FeaturedScrollView = ScrollView
 
 interface ScaledCardProps {
-  offset: StripOffset
+  offset: FollowedNumber
   index: number
   style: StyleProp<ViewStyle>
   children: ReactNode
